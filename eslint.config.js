@@ -1,0 +1,33 @@
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { defineConfig } = require('eslint/config');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const expoConfig = require('eslint-config-expo/flat');
+
+const WRAPPED = [
+  { name: '@react-native-async-storage/async-storage', message: 'Use src/storage (prefs, LocalStore).' },
+  { name: 'expo-file-system', message: 'Use src/storage/localStore or src/platform.' },
+  { name: 'expo-secure-store', message: 'Use src/storage/preferences.' },
+  { name: 'react-native-webview', message: 'Use src/ui/WebPageScreen or src/platform/webView.' },
+  { name: 'expo-local-authentication', message: 'Use src/platform/biometrics.' },
+  { name: 'expo-screen-orientation', message: 'Use src/platform/orientation.' },
+  { name: 'expo-audio', message: 'Use src/platform/sound.' },
+  { name: 'expo-video', message: 'Use src/platform/video.' },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'android/*', 'ios/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/services/**', 'src/storage/**'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': ['error', { paths: WRAPPED }],
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Use the service clients in src/services.' }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'Linking', property: 'openURL', message: 'Use src/platform/urlOpener.' },
+      ],
+    },
+  },
+]);

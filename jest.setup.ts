@@ -1,0 +1,20 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The app reads its build settings from the app config, as a build would write them.
+jest.mock('expo-constants', () => {
+  const config = require('./app.config').default;
+  return { __esModule: true, default: { expoConfig: config } };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Requests in tests go over real sockets to the stand-in services.
+const nodeGlobals = globalThis as unknown as Record<string, unknown>;
+for (const [name, value] of [
+  ['fetch', nodeGlobals.__nodeFetch],
+  ['Response', nodeGlobals.__nodeResponse],
+  ['Headers', nodeGlobals.__nodeHeaders],
+] as const) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}

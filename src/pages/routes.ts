@@ -1,0 +1,6 @@
+import type { ScreenEntry } from '../navigation/types';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type PageRoutes = {};
+
+export const pagesScreens: ScreenEntry[] = [];

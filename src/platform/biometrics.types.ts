@@ -1,0 +1,14 @@
+export type BiometricPromptOptions = {
+  reason: string;
+  cancelLabel?: string;
+  sticky: boolean;
+};
+
+// What a biometric prompt ended with.
+export type BiometricOutcome = 'recognised' | 'refused' | 'error';
+
+export type Biometrics = {
+  // True when the device reports at least one biometric kind it can check now.
+  isAvailable(): Promise<boolean>;
+  authenticate(options: BiometricPromptOptions): Promise<BiometricOutcome>;
+};

@@ -1,0 +1,30 @@
+import Constants from 'expo-constants';
+
+// Build settings, written into the app config at build time (see app.config.ts).
+export type FirebaseWebOptions = {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  appId: string;
+};
+
+export type Settings = {
+  companyServiceBaseUrl: string;
+  ticketingServiceUrl: string;
+  ticketingServiceUser: string;
+  ticketingServicePassword: string;
+  supportPhoneNumber: string;
+  facebookPageUrl: string;
+  instagramPageUrl: string;
+  trustedSitePrefix: string;
+  storeAppId: string;
+  firebase: FirebaseWebOptions;
+};
+
+function readSettings(): Settings {
+  const extra = Constants.expoConfig?.extra as { settings?: Settings } | undefined;
+  if (!extra?.settings) throw new Error('The build settings are missing from the app config.');
+  return { ...extra.settings, firebase: { ...extra.settings.firebase } };
+}
+
+export const settings: Settings = readSettings();

@@ -1,0 +1,29 @@
+// Busy dialog route: a spinner and one line; not closed by a tap outside.
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../navigation/types';
+import { DialogFrame } from './DialogFrame';
+import { dialogLeft } from './dialogs';
+import { poppins } from './fonts';
+
+export function BusyDialogScreen({ route }: ScreenProps<'BusyDialog'>) {
+  const { dialogId, line } = route.params;
+  useEffect(() => () => dialogLeft(dialogId), [dialogId]);
+  return (
+    <DialogFrame cardStyle={styles.card}>
+      <View style={styles.column}>
+        <ActivityIndicator size="large" color="#2196F3" />
+        <View style={styles.gap} />
+        <Text style={styles.line}>{line}</Text>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingTop: 0, paddingBottom: 0 },
+  column: { paddingVertical: 20, alignItems: 'center' },
+  gap: { height: 15 },
+  line: { ...poppins(400), fontSize: 15, color: '#000000' },
+});

@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
+
+import { poppins } from './fonts';
+
+export const DEFAULT_ERROR_TEXT = 'Hubo un error al conectar con el servidor.';
+const SHOWN_MS = 4000;
+
+type Listener = (text: string) => void;
+const listeners = new Set<Listener>();
+
+// A red snack bar at the foot of the current screen for 4 seconds; a downward swipe closes it early.
+export const ErrorSnackBar = {
+  show(text: string = DEFAULT_ERROR_TEXT): void {
+    listeners.forEach((listener) => listener(text));
+  },
+};
+
+type Shown = { text: string; serial: number };
+
+export function ErrorSnackBarHost() {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const drag = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    let serial = 0;
+    const listener: Listener = (text) => {
+      serial += 1;
+      drag.setValue(0);
+      setShown({ text, serial });
+    };
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, [drag]);
+
+  useEffect(() => {
+    if (shown === null) return undefined;
+    const timer = setTimeout(() => setShown(null), SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  const responder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4,
+      onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > 20) setShown(null);
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+      },
+    }),
+  ).current;
+
+  if (shown === null) return null;
+  return (
+    <Animated.View
+      testID="error-snackbar"
+      accessibilityRole="alert"
+      style={[styles.bar, { transform: [{ translateY: drag }] }]}
+      {...responder.panHandlers}
+    >
+      <Text style={styles.text}>{shown.text}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#F44336',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  text: { ...poppins(400), color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,37 @@
+// Help dialog route: a screen's help texts beside a note symbol, no buttons.
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../navigation/types';
+import { DialogFrame } from './DialogFrame';
+import { dialogContext, dialogLeft } from './dialogs';
+import { poppins } from './fonts';
+import { useResponsive } from './responsive';
+
+export function HelpDialogScreen({ route }: ScreenProps<'HelpDialog'>) {
+  const { dialogId, texts } = route.params;
+  const r = useResponsive();
+  useEffect(() => () => dialogLeft(dialogId), [dialogId]);
+  return (
+    <DialogFrame onOutsideTap={dialogContext(dialogId).close} cardStyle={styles.card}>
+      <View style={[styles.box, { width: r.wp(80) }]}>
+        <MaterialIcons name="sticky-note-2" size={r.wp(7)} color="#000000" />
+        <ScrollView style={styles.texts}>
+          {texts.map((text) => (
+            <Text key={text} style={styles.text}>
+              {text}
+            </Text>
+          ))}
+        </ScrollView>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, padding: 16, width: undefined, maxWidth: undefined },
+  box: { height: 100, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  texts: { flex: 1 },
+  text: { ...poppins(400), fontSize: 12, color: '#000000', textAlign: 'justify' },
+});

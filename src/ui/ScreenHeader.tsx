@@ -1,0 +1,44 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HelpDialog } from './dialogs';
+import { poppins } from './fonts';
+import { useResponsive } from './responsive';
+
+export const GREY = '#909090';
+
+type Props = {
+  title: string;
+  helpTexts: string[];
+  // Replaces the back arrow (the payment history's home icon, for one).
+  leading?: React.ReactNode;
+};
+
+// The top row of form and list screens: back arrow, title and help symbol, below a free band.
+export function ScreenHeader({ title, helpTexts, leading }: Props) {
+  const r = useResponsive();
+  const navigation = useNavigation();
+  return (
+    <View style={{ paddingTop: r.hp(7) }}>
+      <View style={styles.row}>
+        {leading ?? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={() => navigation.goBack()}>
+            <Ionicons name="arrow-back" size={r.wp(7)} color={GREY} />
+          </Pressable>
+        )}
+        <Text style={[styles.title, { fontSize: r.fontSize(2.2) }]} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Ayuda" onPress={() => HelpDialog.show(helpTexts)}>
+          <Ionicons name="help-circle-outline" size={r.wp(7)} color={GREY} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  title: { ...poppins(500), color: '#000000', flex: 1 },
+});

@@ -1,0 +1,32 @@
+import type { ScreenEntry } from '../navigation/types';
+import { DIALOG_OPTIONS } from '../navigation/types';
+import { AppDialogScreen } from './AppDialogScreen';
+import { BusyDialogScreen } from './BusyDialogScreen';
+import type { DialogButtonLook } from './dialogParts';
+import { HelpDialogScreen } from './HelpDialogScreen';
+
+export type DialogButtonSpec = { label: string; look?: DialogButtonLook };
+
+export type AppDialogParams = {
+  dialogId: string;
+  title?: string;
+  content?: string;
+  contentFont?: string;
+  buttons: DialogButtonSpec[];
+  // A tap outside closes the dialog.
+  dismissible: boolean;
+  // The system back key closes the dialog.
+  backCloses: boolean;
+};
+
+export type DialogRoutes = {
+  AppDialog: AppDialogParams;
+  BusyDialog: { dialogId: string; line: string };
+  HelpDialog: { dialogId: string; texts: string[] };
+};
+
+export const dialogScreens: ScreenEntry[] = [
+  { name: 'AppDialog', component: AppDialogScreen, options: DIALOG_OPTIONS },
+  { name: 'BusyDialog', component: BusyDialogScreen, options: DIALOG_OPTIONS },
+  { name: 'HelpDialog', component: HelpDialogScreen, options: DIALOG_OPTIONS },
+];

@@ -1,0 +1,2 @@
+// Each subsystem's endpoints register themselves here by import, one module a subsystem.
+export {};

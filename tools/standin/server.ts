@@ -1,0 +1,162 @@
+import http, { type IncomingMessage, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
+
+import { companyHandlers } from './company';
+import { seedData } from './data';
+import { json, parseForm } from './http';
+import './modules';
+import { isPagePath, pageAnswer } from './pages';
+import type { Answer, Override, RecordedRequest, StandinData, StandinRequest } from './types';
+import { VENDOR_PATH, vendorAnswer } from './vendor';
+
+export type Standin = {
+  // The company base URL, ending in "/".
+  url: string;
+  vendorUrl: string;
+  port: number;
+  data: StandinData;
+  requests(path?: string): RecordedRequest[];
+  clearRequests(): void;
+  override(path: string, behaviour: Override): void;
+  reset(): void;
+  close(): Promise<void>;
+};
+
+const CONTROL = '__standin/';
+
+function cors(res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+export async function startStandin(options: { port?: number; host?: string; quiet?: boolean } = {}): Promise<Standin> {
+  let data = seedData();
+  const recorded: RecordedRequest[] = [];
+  const overrides = new Map<string, Override>();
+
+  const answerFor = (request: StandinRequest): Answer => {
+    const path = request.path;
+    if (path === VENDOR_PATH) return vendorAnswer(request, data);
+    const handler = companyHandlers[path];
+    if (handler) return handler(request, data);
+    if (request.method === 'GET' && isPagePath(path)) return pageAnswer(path, request.query);
+    return json({ error: `sin manejador para ${path}` }, 404);
+  };
+
+  const control = (path: string, body: string): Answer => {
+    const command = path.slice(CONTROL.length);
+    const payload = body === '' ? {} : (JSON.parse(body) as Record<string, unknown>);
+    switch (command) {
+      case 'requests':
+        return json(recorded);
+      case 'clear-requests':
+        recorded.length = 0;
+        return json({ ok: true });
+      case 'override':
+        overrides.set(String(payload.path), payload as Override);
+        return json({ ok: true });
+      case 'reset':
+        data = seedData();
+        overrides.clear();
+        recorded.length = 0;
+        return json({ ok: true });
+      case 'data':
+        // Shallow merge of top-level members into the data (tests seed what they need).
+        Object.assign(data, payload);
+        return json({ ok: true });
+      default:
+        return json({ error: 'orden desconocida' }, 404);
+    }
+  };
+
+  const server = http.createServer((req, res) => {
+    void (async () => {
+      cors(res);
+      const url = new URL(req.url ?? '/', 'http://standin');
+      const path = url.pathname.replace(/^\//, '');
+      const raw = (await readBody(req)).toString('utf8');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+      if (path.startsWith(CONTROL)) {
+        const answer = control(path, raw);
+        res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/json' });
+        res.end(answer.body);
+        return;
+      }
+      const entry: RecordedRequest = {
+        method: req.method ?? 'GET',
+        path,
+        query: url.search.replace(/^\?/, ''),
+        headers: req.headers,
+        rawBody: raw,
+        at: Date.now(),
+      };
+      recorded.push(entry);
+      const request: StandinRequest = { ...entry, form: () => parseForm(raw), json: () => JSON.parse(raw) as unknown };
+      const override = overrides.get(path);
+      if (override) {
+        if (override.times !== undefined) {
+          override.times -= 1;
+          if (override.times <= 0) overrides.delete(path);
+        }
+        if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+        if (override.noAnswer) {
+          req.socket.destroy();
+          return;
+        }
+      }
+      let answer: Answer;
+      try {
+        answer = answerFor(request);
+      } catch (error) {
+        answer = json({ error: String(error) }, 500);
+      }
+      const status = override?.status ?? answer.status;
+      const body = override?.body ?? answer.body;
+      const contentType = override?.contentType ?? answer.contentType;
+      res.writeHead(status, contentType ? { 'Content-Type': contentType } : {});
+      res.end(body);
+    })();
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  const base = `http://127.0.0.1:${port}/`;
+  return {
+    url: base,
+    vendorUrl: base + VENDOR_PATH,
+    port,
+    get data() {
+      return data;
+    },
+    requests: (path) => (path === undefined ? [...recorded] : recorded.filter((r) => r.path === path)),
+    clearRequests: () => {
+      recorded.length = 0;
+    },
+    override: (path, behaviour) => overrides.set(path, { ...behaviour }),
+    reset: () => {
+      data = seedData();
+      overrides.clear();
+      recorded.length = 0;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}

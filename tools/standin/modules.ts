@@ -1,2 +1,8 @@
-// Each subsystem's endpoints register themselves here by import, one module a subsystem.
-export {};
+// Each subsystem's stand-in endpoints live in a module of their own, registered by import.
+import './shell';
+import './account';
+import './tickets';
+import './wallet';
+import './pages';
+import './tracking';
+import './game';

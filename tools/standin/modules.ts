@@ -3,6 +3,6 @@ import './shell';
 import './account';
 import './tickets';
 import './wallet';
-import './pages';
+import './companyPages';
 import './tracking';
 import './game';

@@ -1,0 +1,2 @@
+// Stand-in endpoints of the company pages screens: add handlers to companyHandlers here.
+export {};

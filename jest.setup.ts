@@ -18,3 +18,8 @@ for (const [name, value] of [
 ] as const) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// Video playback has no test double of its own: the splash shows its placeholder.
+jest.mock('./src/platform/video', () => ({
+  LoopingVideo: ({ placeholder }: { placeholder: unknown }) => placeholder,
+}));

@@ -26,7 +26,7 @@ export function DialogFrame({ onOutsideTap, blockBackKey, cardStyle, children }:
         testID="dialog-backdrop"
         accessibilityLabel="Cerrar"
         style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={onOutsideTap}
+        onPress={() => onOutsideTap?.()}
       />
       <View style={[styles.card, cardStyle]} accessibilityRole="alert">
         {children}

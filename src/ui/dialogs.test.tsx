@@ -1,0 +1,86 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { rootNavigation } from '../navigation/rootNavigation';
+import { renderApp, settle } from '../testing/renderApp';
+import { BusyDialog, ExitPurchaseDialog, MessageDialog, showDialog } from './dialogs';
+
+async function open(show: () => void) {
+  show();
+  await settle();
+}
+
+describe('dialogs on the root stack', () => {
+  test('a MessageDialog closes by "Aceptar" and by a tap outside', async () => {
+    const app = renderApp({ initial: 'Navigation' });
+    await open(() => MessageDialog.show('Celular o contraseña incorrectos.'));
+    expect(screen.getByText('Celular o contraseña incorrectos.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Aceptar'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Navigation']);
+
+    await open(() => MessageDialog.show('Otra vez'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Navigation']);
+  });
+
+  test('a button push lands above the dialog; a replacement replaces the dialog itself', async () => {
+    const app = renderApp({ initial: 'Navigation' });
+    await open(() =>
+      showDialog(
+        { title: 'Elige', buttons: [{ label: 'Encima' }, { label: 'En su lugar' }] },
+        {
+          onButton: (index, dialog) =>
+            index === 0 ? dialog.push('GeneratedVista02Widget') : dialog.replaceWith('GeneratedVista02Widget'),
+        },
+      ),
+    );
+    fireEvent.press(screen.getByText('Encima'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Navigation', 'AppDialog', 'GeneratedVista02Widget']);
+
+    rootNavigation.goBack();
+    await settle();
+    fireEvent.press(screen.getByText('En su lugar'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Navigation', 'GeneratedVista02Widget']);
+  });
+
+  test('a busy dialog ignores taps outside and can be closed while a screen lies above it', async () => {
+    const app = renderApp({ initial: 'Navigation' });
+    let busy: ReturnType<typeof BusyDialog.show> | undefined;
+    await open(() => {
+      busy = BusyDialog.show('Cargando horario...');
+    });
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Navigation', 'BusyDialog']);
+
+    rootNavigation.dispatch({ type: 'PUSH', payload: { name: 'GeneratedVista02Widget' } });
+    await settle();
+    busy?.close();
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Navigation', 'GeneratedVista02Widget']);
+    await expect(busy?.closed).resolves.toBeUndefined();
+  });
+
+  test('ExitPurchaseDialog: "TERMINAR" then "Cancelar" shows the first step again; "Aceptar" opens a fresh home', async () => {
+    const app = renderApp({ initial: 'Navigation' });
+    await open(() => ExitPurchaseDialog.show());
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    expect(screen.getByText('¿TERMINAR LA COMPRA?')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('TERMINAR'));
+    await settle();
+    fireEvent.press(screen.getByText('Cancelar'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Navigation', 'AppDialog']);
+
+    fireEvent.press(screen.getByText('TERMINAR'));
+    await settle();
+    fireEvent.press(screen.getByText('Aceptar'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Navigation', 'AppDialog', 'Navigation']);
+  });
+});

@@ -1,6 +1,18 @@
 import type { ScreenEntry } from '../navigation/types';
+import { PendingScreen } from '../shell/PendingScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type AccountRoutes = {};
+export type AccountRoutes = {
+  GeneratedVista0302Widget: undefined;
+  GeneratedVista0202Widget: undefined;
+  GeneratedVistaRecuperarWidget: undefined;
+  Vista23: undefined;
+  GeneratedVista2501Widget: undefined;
+};
 
-export const accountScreens: ScreenEntry[] = [];
+export const accountScreens: ScreenEntry[] = [
+  { name: 'GeneratedVista0302Widget', component: PendingScreen },
+  { name: 'GeneratedVista0202Widget', component: PendingScreen },
+  { name: 'GeneratedVistaRecuperarWidget', component: PendingScreen },
+  { name: 'Vista23', component: PendingScreen },
+  { name: 'GeneratedVista2501Widget', component: PendingScreen },
+];

@@ -1,6 +1,12 @@
 import type { ScreenEntry } from '../navigation/types';
+import { PendingScreen } from '../shell/PendingScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type GameRoutes = {};
+export type GameRoutes = {
+  portada: undefined;
+  homePage2: undefined;
+};
 
-export const gameScreens: ScreenEntry[] = [];
+export const gameScreens: ScreenEntry[] = [
+  { name: 'portada', component: PendingScreen },
+  { name: 'homePage2', component: PendingScreen },
+];

@@ -1,10 +1,10 @@
 // Stand-in screen for a route whose screen is not built yet.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/types';
+import type { RouteName, ScreenProps } from '../navigation/types';
 import { poppins } from '../ui/fonts';
 
-export function PendingScreen({ route }: ScreenProps<'Navigation'>) {
+export function PendingScreen({ route }: Pick<ScreenProps<RouteName>, 'route'>) {
   return (
     <View style={styles.screen}>
       <Text style={styles.text}>Esta pantalla aún no está disponible.</Text>

@@ -1,6 +1,20 @@
 import type { ScreenEntry } from '../navigation/types';
+import { PendingScreen } from '../shell/PendingScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type TicketRoutes = {};
+export type TicketRoutes = {
+  GeneratedVista05Widget: undefined;
+  GeneratedVistaTiqueteWidget: undefined;
+  GeneratedVista0701Widget: undefined;
+  TicketPurchasePage: undefined;
+  GeneratedVista24Widget: undefined;
+  GeneratedVista27Widget: undefined;
+};
 
-export const ticketsScreens: ScreenEntry[] = [];
+export const ticketsScreens: ScreenEntry[] = [
+  { name: 'GeneratedVista05Widget', component: PendingScreen },
+  { name: 'GeneratedVistaTiqueteWidget', component: PendingScreen },
+  { name: 'GeneratedVista0701Widget', component: PendingScreen },
+  { name: 'TicketPurchasePage', component: PendingScreen },
+  { name: 'GeneratedVista24Widget', component: PendingScreen },
+  { name: 'GeneratedVista27Widget', component: PendingScreen },
+];

@@ -1,6 +1,14 @@
 import type { ScreenEntry } from '../navigation/types';
+import { PendingScreen } from '../shell/PendingScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type WalletRoutes = {};
+export type WalletRoutes = {
+  GeneratedVista10Widget: undefined;
+  WalletCheckoutPage: undefined;
+  GeneratedVista33Widget: undefined;
+};
 
-export const walletScreens: ScreenEntry[] = [];
+export const walletScreens: ScreenEntry[] = [
+  { name: 'GeneratedVista10Widget', component: PendingScreen },
+  { name: 'WalletCheckoutPage', component: PendingScreen },
+  { name: 'GeneratedVista33Widget', component: PendingScreen },
+];

@@ -23,3 +23,27 @@ for (const [name, value] of [
 jest.mock('./src/platform/video', () => ({
   LoopingVideo: ({ placeholder }: { placeholder: unknown }) => placeholder,
 }));
+
+// The documents directory and the secure store live in memory; tests read them through src/testing/memoryDisk.
+jest.mock('./src/platform/documentFile', () => {
+  const { memoryFiles } = require('./src/testing/memoryDisk');
+  return {
+    documentFiles: {
+      readText: (name: string) => (memoryFiles.has(name) ? memoryFiles.get(name) : null),
+      writeText: (name: string, text: string) => memoryFiles.set(name, text),
+    },
+  };
+});
+
+jest.mock('expo-secure-store', () => {
+  const { memorySecureStore } = require('./src/testing/memoryDisk');
+  return {
+    getItemAsync: async (key: string) => (memorySecureStore.has(key) ? memorySecureStore.get(key) : null),
+    setItemAsync: async (key: string, value: string) => {
+      memorySecureStore.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      memorySecureStore.delete(key);
+    },
+  };
+});

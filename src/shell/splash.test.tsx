@@ -1,0 +1,59 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { prefs } from '../storage/preferences';
+import { memoryFiles } from '../testing/memoryDisk';
+import { renderApp } from '../testing/renderApp';
+import { resetStores } from '../testing/resetStores';
+import { splashTarget } from './splash';
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(async () => {
+  await resetStores();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('splash routing', () => {
+  test.each([
+    [null, null, null],
+    ['17', null, null],
+    [null, '1', 'GeneratedVista02Widget'],
+    ['17', '1', 'Navigation'],
+    [null, 'visto', 'GeneratedVista02Widget'],
+  ])('email %j and tutorial %j lead to %j', (email, tutorial, target) => {
+    expect(splashTarget(email, tutorial)).toBe(target);
+  });
+
+  test('a first run shows the splash for 4 seconds, then the onboarding alone on the root stack', async () => {
+    const app = renderApp({ initial: 'VideoPlayerScreen' });
+    await advance(3900);
+    expect(app.rootRoutes()).toEqual(['VideoPlayerScreen']);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(200);
+    expect(app.rootRoutes()).toEqual(['vista01App']);
+    expect(app.nestedRoutes('vista01App')[0]).toBe('/GeneratedVista01Widget');
+    expect(memoryFiles.get('todo_app')).toBe('{}');
+  });
+
+  test('with the onboarding seen and no session the login replaces the splash at once; the timer then does nothing', async () => {
+    await prefs.set('tutorial', '1');
+    const app = renderApp({ initial: 'VideoPlayerScreen' });
+    await advance(10);
+    expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget']);
+    await advance(5000);
+    expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget']);
+  });
+
+  test('with the onboarding seen and a session the home shell replaces the splash at once', async () => {
+    await prefs.set('tutorial', '1');
+    await prefs.set('email', '17');
+    const app = renderApp({ initial: 'VideoPlayerScreen' });
+    await advance(10);
+    expect(app.rootRoutes()).toEqual(['Navigation']);
+  });
+});

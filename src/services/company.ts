@@ -45,7 +45,7 @@ export type EndpointName = keyof typeof ENDPOINTS;
 type BodyKindOf<E extends EndpointName> = (typeof ENDPOINTS)[E]['body'];
 
 // A form field's value may be missing (the session key when no one is signed in): such a request is not sent.
-export type FormFields = ReadonlyArray<readonly [string, string | null | undefined]>;
+export type FormFields = readonly (readonly [string, string | null | undefined])[];
 
 export type RequestBody<E extends EndpointName> = BodyKindOf<E> extends 'form'
   ? { form: FormFields }
@@ -68,8 +68,8 @@ type CallOptions = {
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 const TEXT_TYPE = 'text/plain; charset=utf-8';
 
-function formFields(fields: FormFields): Array<readonly [string, string]> | null {
-  const complete: Array<readonly [string, string]> = [];
+function formFields(fields: FormFields): (readonly [string, string])[] | null {
+  const complete: (readonly [string, string])[] = [];
   for (const [name, value] of fields) {
     if (typeof value !== 'string') return null;
     complete.push([name, value]);
@@ -79,7 +79,7 @@ function formFields(fields: FormFields): Array<readonly [string, string]> | null
 
 // Compact JSON text of an object whose members are written in the order given. A member without a
 // value makes the whole request unsendable (null).
-export function jsonText(members: ReadonlyArray<readonly [string, unknown]>): string | null {
+export function jsonText(members: readonly (readonly [string, unknown])[]): string | null {
   const value: Record<string, unknown> = {};
   for (const [name, member] of members) {
     if (member === undefined) return null;

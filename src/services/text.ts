@@ -52,7 +52,7 @@ export function encodeQueryComponent(text: string): string {
 }
 
 // name=value pairs joined by "&", in the order given.
-export function encodeForm(fields: ReadonlyArray<readonly [string, string]>): string {
+export function encodeForm(fields: readonly (readonly [string, string])[]): string {
   return fields.map(([name, value]) => `${encodeQueryComponent(name)}=${encodeQueryComponent(value)}`).join('&');
 }
 

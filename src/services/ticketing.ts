@@ -16,7 +16,7 @@ export type TicketingOperation =
 export type TicketingReply = { kind: 'reply'; status: number; text: string } | { kind: 'no-reply' };
 
 // Own members of an operation, in order. Values may be LosslessNumbers so that codes go back exactly as received.
-export type OwnMembers = ReadonlyArray<readonly [string, unknown]>;
+export type OwnMembers = readonly (readonly [string, unknown])[];
 
 export function envelopeText(operation: TicketingOperation, token: string | null, own: OwnMembers = []): string {
   const parameter: Record<string, unknown> = {

@@ -11,7 +11,7 @@ type Options<R extends RouteName> = {
   initial: R;
   params?: RootParamList[R];
   // Screens below the initial one, bottom first.
-  below?: Array<{ name: RouteName; params?: object }>;
+  below?: { name: RouteName; params?: object }[];
 };
 
 export function renderApp<R extends RouteName>({ initial, params, below = [] }: Options<R>) {

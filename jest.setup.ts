@@ -47,3 +47,27 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// The web view is drawn by a test double that keeps every prop it was given.
+jest.mock('react-native-webview', () => jest.requireActual('./src/platform/webView.double'));
+
+// Sound players: silent doubles that record what was played. A test of an adapter may mock again.
+jest.mock('expo-audio', () => {
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    release: jest.fn(),
+    replace: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    volume: 1,
+    loop: false,
+    playing: false,
+  });
+  return {
+    createAudioPlayer: jest.fn(player),
+    preload: jest.fn(async () => undefined),
+    setAudioModeAsync: jest.fn(async () => undefined),
+  };
+});

@@ -6,6 +6,9 @@ import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { splashTarget } from './splash';
 
+// The home shell's own start-up work is tested with the home shell; here it is a plain screen.
+jest.mock('./Navigation', () => ({ Navigation: () => null }));
+
 async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);

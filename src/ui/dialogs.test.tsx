@@ -1,11 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '../navigation/rootNavigation';
 import { renderApp, settle } from '../testing/renderApp';
 import { BusyDialog, ExitPurchaseDialog, MessageDialog, showDialog } from './dialogs';
 
+// The home shell's own start-up work is tested with the home shell; here it is a plain screen.
+jest.mock('../shell/Navigation', () => ({ Navigation: () => null }));
+
 async function open(show: () => void) {
-  show();
+  await act(async () => show());
   await settle();
 }
 
@@ -39,7 +42,7 @@ describe('dialogs on the root stack', () => {
     await settle();
     expect(app.rootRoutes()).toEqual(['Navigation', 'AppDialog', 'GeneratedVista02Widget']);
 
-    rootNavigation.goBack();
+    await act(async () => rootNavigation.goBack());
     await settle();
     fireEvent.press(screen.getByText('En su lugar'));
     await settle();
@@ -56,9 +59,8 @@ describe('dialogs on the root stack', () => {
     await settle();
     expect(app.rootRoutes()).toEqual(['Navigation', 'BusyDialog']);
 
-    rootNavigation.dispatch({ type: 'PUSH', payload: { name: 'GeneratedVista02Widget' } });
-    await settle();
-    busy?.close();
+    await act(async () => rootNavigation.dispatch({ type: 'PUSH', payload: { name: 'GeneratedVista02Widget' } }));
+    await act(async () => busy?.close());
     await settle();
     expect(app.rootRoutes()).toEqual(['Navigation', 'GeneratedVista02Widget']);
     await expect(busy?.closed).resolves.toBeUndefined();

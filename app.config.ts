@@ -68,11 +68,14 @@ const config: ExpoConfig = {
     supportsTablet: true,
     infoPlist: {
       NSFaceIDUsageDescription: 'Trevanul App usa tu huella o tu rostro para confirmar que eres tú.',
+      // Company pages shown in the app may ask for the camera or the microphone.
+      NSCameraUsageDescription: 'Las páginas de Trevanul dentro de la app pueden usar la cámara.',
+      NSMicrophoneUsageDescription: 'Las páginas de Trevanul dentro de la app pueden usar el micrófono.',
     },
   },
   android: {
     package: 'com.trevanul.app',
-    permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT'],
+    permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT', 'CAMERA', 'RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS'],
   },
   web: {
     name: 'Trevanul App',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
 
 import { poppins } from './fonts';
@@ -20,7 +20,7 @@ type Shown = { text: string; serial: number };
 
 export function ErrorSnackBarHost() {
   const [shown, setShown] = useState<Shown | null>(null);
-  const drag = useRef(new Animated.Value(0)).current;
+  const [drag] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let serial = 0;
@@ -41,7 +41,7 @@ export function ErrorSnackBarHost() {
     return () => clearTimeout(timer);
   }, [shown]);
 
-  const responder = useRef(
+  const [responder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4,
       onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
@@ -50,7 +50,7 @@ export function ErrorSnackBarHost() {
         else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
       },
     }),
-  ).current;
+  );
 
   if (shown === null) return null;
   return (

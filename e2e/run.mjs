@@ -1,0 +1,107 @@
+// Browser tests: `npm run e2e [-- e2e/some.e2e.ts ...]`.
+//
+// Starts the stand-in services on a free port, exports the web build pointed at them into dist-e2e,
+// serves it on another free port and runs the e2e files with Node's test runner against Chromium.
+// E2E_SKIP_EXPORT=1 reuses the dist-e2e of an earlier run (and the stand-in port it was built for).
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  CHROMIUM_MISSING,
+  exportWeb,
+  findChromium,
+  freePort,
+  onInterrupt,
+  portIsFree,
+  ROOT,
+  standinSettings,
+  startChild,
+  startStandinProcess,
+  stopChildren,
+} from '../tools/web/harness.mjs';
+import { serveStatic } from '../tools/web/serve.mjs';
+
+const OUT_DIR = 'dist-e2e';
+const PORT_FILE = path.join(ROOT, OUT_DIR, '.standin-port');
+
+function testFiles(args) {
+  if (args.length > 0) return args;
+  return readdirSync(path.join(ROOT, 'e2e'))
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort()
+    .map((name) => path.join('e2e', name));
+}
+
+function reusableBuildPort() {
+  if (process.env.E2E_SKIP_EXPORT !== '1') return null;
+  if (!existsSync(PORT_FILE) || !existsSync(path.join(ROOT, OUT_DIR, 'index.html'))) {
+    console.log('e2e: no earlier dist-e2e to reuse; exporting');
+    return null;
+  }
+  const port = Number(readFileSync(PORT_FILE, 'utf8').trim());
+  return Number.isInteger(port) && port > 0 ? port : null;
+}
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(CHROMIUM_MISSING);
+    return 1;
+  }
+  const files = testFiles(process.argv.slice(2));
+  if (files.length === 0) {
+    console.error('e2e: no e2e/*.e2e.ts files');
+    return 1;
+  }
+
+  const started = Date.now();
+  const elapsed = () => `${((Date.now() - started) / 1000).toFixed(1)} s`;
+  let standinPort = reusableBuildPort();
+  const reuse = standinPort !== null;
+  if (reuse && !(await portIsFree(standinPort))) {
+    console.error(
+      `e2e: port ${standinPort} that dist-e2e was built for is busy; run without E2E_SKIP_EXPORT`,
+    );
+    return 1;
+  }
+  standinPort ??= await freePort();
+
+  const standin = await startStandinProcess(standinPort, { quiet: true });
+  if (!reuse) {
+    console.log(`e2e: exporting the web build for the stand-in on ${standin.url}`);
+    await exportWeb({ outDir: OUT_DIR, settings: standinSettings(standinPort), quiet: true });
+    writeFileSync(PORT_FILE, `${standinPort}\n`);
+  }
+  const web = await serveStatic({ root: path.join(ROOT, OUT_DIR), port: await freePort() });
+  console.log(`e2e: app on ${web.url}, stand-in on ${standin.url} (ready after ${elapsed()})`);
+
+  try {
+    const tests = startChild(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      {
+        name: 'tests',
+        env: { E2E_APP_URL: web.url, E2E_STANDIN_URL: standin.url, CHROMIUM_PATH: chromium },
+      },
+    );
+    const code = await tests.exited;
+    console.log(`e2e: ${code === 0 ? 'passed' : 'failed'} after ${elapsed()}`);
+    return code;
+  } finally {
+    await web.close();
+  }
+}
+
+onInterrupt(async () => {
+  await stopChildren();
+});
+
+let code = 1;
+try {
+  code = await main();
+} catch (error) {
+  console.error(`e2e: ${error instanceof Error ? error.message : String(error)}`);
+} finally {
+  await stopChildren();
+}
+process.exit(code);

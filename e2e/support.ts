@@ -1,0 +1,163 @@
+// Browser test support: the app in a fresh Chromium profile, a client for the stand-in services'
+// control API, and finders for react-native-web pages (a TextInput by its placeholder, a Pressable by
+// its text, an Image as `img[src*=name]`, a Picker as a <select>). Run through `npm run e2e`.
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
+import type { Override, RecordedRequest, StandinData } from '../tools/standin/types';
+
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the browser tests with \`npm run e2e\``);
+  return value;
+}
+
+export const appUrl = (): string => required('E2E_APP_URL', process.env.E2E_APP_URL);
+export const standinUrl = (): string => required('E2E_STANDIN_URL', process.env.E2E_STANDIN_URL);
+
+export const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: required('CHROMIUM_PATH', process.env.CHROMIUM_PATH),
+    args: BROWSER_ARGS,
+  });
+}
+
+export type OpenOptions = {
+  // Items put in the app's localStorage before its first load (reloads keep what the app wrote).
+  localStorage?: Record<string, string>;
+  viewport?: { width: number; height: number };
+  // Where to open, relative to the app's address; the app's start by default.
+  path?: string;
+};
+
+export type OpenedApp = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  // Console messages and uncaught page errors, as "type: text" lines.
+  consoleLines(): string[];
+  pageErrors(): string[];
+  close(): Promise<void>;
+};
+
+// tsx compiles functions with esbuild's name keeping, so a function handed to page.evaluate refers
+// to a `__name` helper that the page lacks.
+const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((target) => target);';
+
+function seedScript(origin: string, items: Record<string, string>): string {
+  return `(() => {
+    if (location.origin !== ${JSON.stringify(origin)} || sessionStorage.getItem('__e2eSeeded') !== null) return;
+    sessionStorage.setItem('__e2eSeeded', '1');
+    for (const [key, value] of Object.entries(${JSON.stringify(items)})) localStorage.setItem(key, value);
+  })();`;
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+    await context.addInitScript(NAME_HELPER);
+    const url = new URL(options.path ?? '', appUrl());
+    if (options.localStorage) await context.addInitScript(seedScript(url.origin, options.localStorage));
+    const page = await context.newPage();
+    const lines: string[] = [];
+    const errors: string[] = [];
+    page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => {
+      errors.push(error.message);
+      lines.push(`pageerror: ${error.message}`);
+    });
+    await page.goto(url.href);
+    return {
+      browser,
+      context,
+      page,
+      consoleLines: () => [...lines],
+      pageErrors: () => [...errors],
+      close: () => browser.close(),
+    };
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}
+
+export const DEFAULT_TIMEOUT_MS = 10000;
+
+// Visible elements whose whole text is this (Playwright trims and collapses blanks), or matches it.
+export function byText(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+export async function waitForText(
+  page: Page,
+  text: string | RegExp,
+  timeoutMs = DEFAULT_TIMEOUT_MS,
+): Promise<void> {
+  await byText(page, text).first().waitFor({ state: 'visible', timeout: timeoutMs });
+}
+
+// Waits until one of the texts is visible and says which (the first of them that is).
+export async function waitForAnyText(
+  page: Page,
+  texts: (string | RegExp)[],
+  timeoutMs = DEFAULT_TIMEOUT_MS,
+): Promise<string | RegExp> {
+  const any = texts.map((text) => byText(page, text)).reduce((all, next) => all.or(next));
+  await any.first().waitFor({ state: 'visible', timeout: timeoutMs });
+  for (const text of texts) {
+    if ((await byText(page, text).count()) > 0) return text;
+  }
+  return texts[0];
+}
+
+export async function isTextVisible(page: Page, text: string | RegExp): Promise<boolean> {
+  return (await byText(page, text).count()) > 0;
+}
+
+export async function tapText(page: Page, text: string | RegExp): Promise<void> {
+  await byText(page, text).first().click();
+}
+
+export async function fillByPlaceholder(page: Page, placeholder: string, value: string): Promise<void> {
+  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first().fill(value);
+}
+
+async function control<T>(command: string, body?: unknown): Promise<T> {
+  const res = await fetch(new URL(`__standin/${command}`, standinUrl()), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in ${command}: HTTP ${res.status} ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
+// The stand-in services the app under test talks to.
+export const standin = {
+  async override(path: string, behaviour: Override): Promise<void> {
+    await control('override', { ...behaviour, path });
+  },
+  async reset(): Promise<void> {
+    await control('reset', {});
+  },
+  // Requests received since the last reset, oldest first; only those for `path` when given.
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const all = await control<RecordedRequest[]>('requests');
+    return path === undefined ? all : all.filter((request) => request.path === path);
+  },
+  async clearRequests(): Promise<void> {
+    await control('clear-requests', {});
+  },
+  // Replaces these top-level members of the stand-in's data.
+  async setData(partial: Partial<StandinData>): Promise<void> {
+    await control('data', partial);
+  },
+};

@@ -2,6 +2,9 @@ export type BiometricPromptOptions = {
   reason: string;
   cancelLabel?: string;
   sticky: boolean;
+  // Android only: the prompt's title and the hint under the fingerprint symbol (an empty hint shows none).
+  androidTitle?: string;
+  androidHint?: string;
 };
 
 // What a biometric prompt ended with.

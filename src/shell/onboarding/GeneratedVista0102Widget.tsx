@@ -1,7 +1,7 @@
-// Placeholder until the screen is built.
+// Third onboarding page: parcels.
 import type { ScreenProps } from '../../navigation/types';
-import { PendingScreen } from '../../shell/PendingScreen';
+import { OnboardingPage } from './OnboardingPage';
 
-export function GeneratedVista0102Widget(props: ScreenProps<'/GeneratedVista0102Widget'>) {
-  return <PendingScreen route={props.route} />;
+export function GeneratedVista0102Widget({ route }: ScreenProps<'/GeneratedVista0102Widget'>) {
+  return <OnboardingPage route={route.name} />;
 }

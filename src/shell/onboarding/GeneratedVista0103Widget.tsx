@@ -1,7 +1,7 @@
-// Placeholder until the screen is built.
+// Last onboarding page: the game, and the way on to the login.
 import type { ScreenProps } from '../../navigation/types';
-import { PendingScreen } from '../../shell/PendingScreen';
+import { OnboardingPage } from './OnboardingPage';
 
-export function GeneratedVista0103Widget(props: ScreenProps<'/GeneratedVista0103Widget'>) {
-  return <PendingScreen route={props.route} />;
+export function GeneratedVista0103Widget({ route }: ScreenProps<'/GeneratedVista0103Widget'>) {
+  return <OnboardingPage route={route.name} />;
 }

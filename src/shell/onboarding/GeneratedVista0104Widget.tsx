@@ -1,7 +1,7 @@
-// Placeholder until the screen is built.
+// Second onboarding page: topping up the account.
 import type { ScreenProps } from '../../navigation/types';
-import { PendingScreen } from '../../shell/PendingScreen';
+import { OnboardingPage } from './OnboardingPage';
 
-export function GeneratedVista0104Widget(props: ScreenProps<'/GeneratedVista0104Widget'>) {
-  return <PendingScreen route={props.route} />;
+export function GeneratedVista0104Widget({ route }: ScreenProps<'/GeneratedVista0104Widget'>) {
+  return <OnboardingPage route={route.name} />;
 }

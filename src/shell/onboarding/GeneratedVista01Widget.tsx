@@ -1,7 +1,7 @@
-// Placeholder until the screen is built.
+// First onboarding page: passenger transport.
 import type { ScreenProps } from '../../navigation/types';
-import { PendingScreen } from '../../shell/PendingScreen';
+import { OnboardingPage } from './OnboardingPage';
 
-export function GeneratedVista01Widget(props: ScreenProps<'/GeneratedVista01Widget'>) {
-  return <PendingScreen route={props.route} />;
+export function GeneratedVista01Widget({ route }: ScreenProps<'/GeneratedVista01Widget'>) {
+  return <OnboardingPage route={route.name} releaseOnClose />;
 }

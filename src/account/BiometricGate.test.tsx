@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { biometrics } from '../platform/biometrics';
+import { openLocalStore } from '../storage/localStore';
+import { renderApp, settle } from '../testing/renderApp';
+import { resetStores } from '../testing/resetStores';
+import {
+  LOGIN_INVITATION,
+  LOGIN_INVITATION_ATENCION,
+  LoginRequiredDialog,
+  walletGate,
+  WALLET_PROMPT,
+} from './BiometricGate';
+
+jest.mock('../platform/biometrics', () => ({
+  biometrics: { isAvailable: jest.fn(), authenticate: jest.fn() },
+}));
+
+// Native modules that the app's other screens load and jest lacks.
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), preload: jest.fn() }));
+jest.mock('react-native-webview', () => jest.requireActual('../platform/webView.double'));
+
+jest.mock('../shell/Navigation', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Navigation: () => createElement(Text, null, 'home shell') };
+});
+
+const prompt = jest.mocked(biometrics);
+
+beforeEach(async () => {
+  await resetStores();
+  prompt.isAvailable.mockReset().mockResolvedValue(false);
+  prompt.authenticate.mockReset();
+});
+
+function signIn() {
+  openLocalStore().setItem('userData', [{ userData: [{ idUsuario: '17', nombre: 'Laura' }] }]);
+}
+
+async function gate(biometricsAvailable: boolean) {
+  const push = jest.fn();
+  await act(async () => {
+    await walletGate({ biometricsAvailable, push });
+  });
+  await settle();
+  return push;
+}
+
+describe('the wallet gate', () => {
+  test('without a session: the login invitation, no prompt, no wallet', async () => {
+    const app = renderApp({ initial: 'Navigation' });
+    const push = await gate(true);
+    expect(prompt.authenticate).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.getByText(LOGIN_INVITATION)).toBeTruthy();
+    expect(app.rootRoutes()).toEqual(['Navigation', 'AppDialog']);
+  });
+
+  test.each(['recognised', 'error'] as const)('signed in, prompt %s: the wallet opens', async (outcome) => {
+    signIn();
+    prompt.authenticate.mockResolvedValue(outcome);
+    renderApp({ initial: 'Navigation' });
+    const push = await gate(true);
+    expect(prompt.authenticate).toHaveBeenCalledWith(WALLET_PROMPT);
+    expect(WALLET_PROMPT).toMatchObject({
+      reason: 'Por favor, identificate',
+      androidTitle: 'Estás entrando a tu Billetera Trevanul...',
+      androidHint: '',
+    });
+    expect(push).toHaveBeenCalledWith('GeneratedVista10Widget');
+  });
+
+  test('signed in without biometrics: the wallet opens without a prompt', async () => {
+    signIn();
+    renderApp({ initial: 'Navigation' });
+    const push = await gate(false);
+    expect(prompt.authenticate).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledWith('GeneratedVista10Widget');
+  });
+
+  test('refused: "Necesitas identificarte", whose "Aceptar" puts a fresh home shell in its place', async () => {
+    signIn();
+    prompt.authenticate.mockResolvedValue('refused');
+    const app = renderApp({ initial: 'Navigation' });
+    const push = await gate(true);
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.getByText('Necesitas identificarte')).toBeTruthy();
+    fireEvent.press(screen.getByText('Aceptar'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Navigation', 'Navigation']);
+  });
+
+  test('a tap outside "Necesitas identificarte" just closes it', async () => {
+    signIn();
+    prompt.authenticate.mockResolvedValue('refused');
+    const app = renderApp({ initial: 'Navigation' });
+    await gate(true);
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Navigation']);
+  });
+});
+
+describe('the login invitation', () => {
+  test.each([
+    ['the usual text', undefined, LOGIN_INVITATION],
+    ['the "Atención" text', LOGIN_INVITATION_ATENCION, LOGIN_INVITATION_ATENCION],
+  ])('%s: "Aceptar" replaces it with the login, the asking screen stays below', async (_name, text, shown) => {
+    const app = renderApp({ initial: 'Navigation' });
+    await act(async () => {
+      LoginRequiredDialog.show(text);
+    });
+    expect(screen.getByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByText('Aceptar'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Navigation', 'GeneratedVista02Widget']);
+  });
+
+  test('a tap outside leaves everything as it was', async () => {
+    const app = renderApp({ initial: 'Navigation' });
+    await act(async () => {
+      LoginRequiredDialog.show();
+    });
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Navigation']);
+  });
+});

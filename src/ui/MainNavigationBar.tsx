@@ -1,0 +1,93 @@
+// The bottom navigation bar: five fixed items, the selected label red, and the shared tap rules.
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ErrorSnackBar } from './ErrorSnackBar';
+import { poppins } from './fonts';
+import { BAR_BLACK, BAR_ITEMS, BAR_RED, barTap, type ValidationMode } from './mainNavigationBar';
+
+type BarProps = {
+  selectedIndex: number;
+  // The item whose icon is red: on the home shell always ('always'), elsewhere while it is selected.
+  highlightedIcon: number;
+  highlightWhen?: 'always' | 'selected';
+  onSelect: (index: number) => void;
+};
+
+export function MainNavigationBar({ selectedIndex, highlightedIcon, highlightWhen = 'selected', onSelect }: BarProps) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {BAR_ITEMS.map((item, index) => {
+        const selected = index === selectedIndex;
+        const iconRed = index === highlightedIcon && (highlightWhen === 'always' || selected);
+        return (
+          <Pressable
+            key={item.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={item.label}
+            testID={`bar-item-${index}`}
+            onPress={() => onSelect(index)}
+            style={styles.item}
+          >
+            <MaterialIcons name={item.icon} size={24} color={iconRed ? BAR_RED : BAR_BLACK} />
+            <Text style={[styles.label, { color: selected ? BAR_RED : BAR_BLACK }]} numberOfLines={1}>
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export type MainNavigationBarOptions = {
+  // The screen's own item, selected when the screen is created.
+  initialIndex: number;
+  // The screen's action for a tab, after the validation and the new selection.
+  onSelect: (index: number, signedIn: boolean) => void;
+  // A validation answering a status other than 200; the red snack bar unless the screen says otherwise.
+  onValidationStatus?: (status: number) => void;
+  mode?: ValidationMode;
+};
+
+// The part every copy of the bar shares: read the session, await the validation, select, then act.
+// A reply that arrives after the screen has closed changes nothing.
+export function useMainNavigationBar({ initialIndex, onSelect, onValidationStatus, mode }: MainNavigationBarOptions) {
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onTap = (index: number) => {
+    void barTap(index, {
+      alive: () => mounted.current,
+      select: setSelectedIndex,
+      act: onSelect,
+      onValidationStatus: onValidationStatus ?? (() => ErrorSnackBar.show()),
+      mode,
+    });
+  };
+
+  return { selectedIndex, onTap };
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    paddingTop: 6,
+    paddingBottom: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+    elevation: 8,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
+  label: { ...poppins(700), fontSize: 11, marginTop: 2 },
+});

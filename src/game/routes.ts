@@ -1,12 +1,19 @@
 import type { ScreenEntry } from '../navigation/types';
-import { PendingScreen } from '../shell/PendingScreen';
+import { DIALOG_OPTIONS } from '../navigation/types';
+import { GameDialogScreen } from './GameDialogScreen';
+import type { GameDialogParams } from './gameDialogs';
+import { homePage2 } from './homePage2';
+import { portada } from './portada';
 
 export type GameRoutes = {
   portada: undefined;
   homePage2: undefined;
+  // Pushed on the root stack only.
+  GameDialog: GameDialogParams;
 };
 
 export const gameScreens: ScreenEntry[] = [
-  { name: 'portada', component: PendingScreen },
-  { name: 'homePage2', component: PendingScreen },
+  { name: 'portada', component: portada },
+  { name: 'homePage2', component: homePage2 },
+  { name: 'GameDialog', component: GameDialogScreen, options: DIALOG_OPTIONS },
 ];

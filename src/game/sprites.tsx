@@ -1,5 +1,5 @@
 // The pieces of the game screen. Each is memoised: a game tick redraws only what moved or changed.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -1,6 +1,7 @@
 import { stringify } from 'lossless-json';
 
 import { sendHttp } from '../platform/http';
+import { isLosslessNumber, losslessText, parseLossless, type VendorScalar } from './losslessJson';
 import { settings } from './settings';
 import { decodeBody } from './text';
 
@@ -65,4 +66,87 @@ export async function requestToken(): Promise<TokenReply> {
   if (reply.kind === 'no-reply') return reply;
   const token = tokenOf(reply.text);
   return token === null ? { kind: 'no-token', status: reply.status } : { kind: 'token', token, status: reply.status };
+}
+
+// A city of the vendor's lists. The code is kept as the vendor wrote it, number or text, and goes
+// back in the same JSON type.
+export type CityEntry = { nombre: string; codigo: VendorScalar };
+
+export type CityListReply = { kind: 'list'; cities: CityEntry[] } | { kind: 'not-list' } | { kind: 'no-reply' };
+
+function cityOf(value: unknown): CityEntry | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value) || isLosslessNumber(value)) return null;
+  const entry = value as Record<string, unknown>;
+  const codigo = entry.codigo;
+  if (typeof entry.nombre !== 'string') return null;
+  if (typeof codigo !== 'string' && !isLosslessNumber(codigo)) return null;
+  return { nombre: entry.nombre, codigo };
+}
+
+// The status of a city reply is not looked at: a list body is the list.
+export function decodeCityList(reply: TicketingReply): CityListReply {
+  if (reply.kind === 'no-reply') return reply;
+  const parsed = parseLossless(reply.text);
+  if (!parsed.ok || !Array.isArray(parsed.value)) return { kind: 'not-list' };
+  const cities: CityEntry[] = [];
+  for (const element of parsed.value) {
+    const city = cityOf(element);
+    if (city !== null) cities.push(city);
+  }
+  return { kind: 'list', cities };
+}
+
+export async function fetchOrigins(token: string | null): Promise<CityListReply> {
+  return decodeCityList(await callTicketing('get_ciudad_origen', token));
+}
+
+export async function fetchDestinations(token: string | null, origin: VendorScalar): Promise<CityListReply> {
+  return decodeCityList(await callTicketing('get_ciudad_destino', token, [['dane_origen', origin]]));
+}
+
+export type TripCodes = { origen: VendorScalar; destino: VendorScalar; fecha: string };
+
+// The departures of a day as the vendor's objects, numbers kept as written; only status 200 counts.
+export type DeparturesReply = { kind: 'list'; departures: Record<string, unknown>[] } | { kind: 'failed' };
+
+export async function fetchDepartures(token: string | null, trip: TripCodes): Promise<DeparturesReply> {
+  const reply = await callTicketing('get_horarios_de_salida', token, [
+    ['dane_origen', trip.origen],
+    ['dane_destino', trip.destino],
+    ['fec_salida', trip.fecha],
+  ]);
+  if (reply.kind === 'no-reply' || reply.status !== 200) return { kind: 'failed' };
+  const parsed = parseLossless(reply.text);
+  if (!parsed.ok || !Array.isArray(parsed.value)) return { kind: 'failed' };
+  const departures: Record<string, unknown>[] = [];
+  for (const element of parsed.value) {
+    if (element === null || typeof element !== 'object' || Array.isArray(element) || isLosslessNumber(element)) {
+      return { kind: 'failed' };
+    }
+    departures.push(element as Record<string, unknown>);
+  }
+  return { kind: 'list', departures };
+}
+
+// The seat layout is forwarded without looking inside it: its JSON text, numbers as the vendor wrote them.
+export type SeatLayoutReply =
+  | { kind: 'layout'; text: string }
+  | { kind: 'status'; status: number }
+  | { kind: 'bad-body' }
+  | { kind: 'no-reply' };
+
+export async function fetchSeatLayout(
+  token: string | null,
+  trip: Pick<TripCodes, 'origen' | 'destino'>,
+  operacion: string,
+): Promise<SeatLayoutReply> {
+  const reply = await callTicketing('get_distribucion_bus', token, [
+    ['cod_ciudad_o', trip.origen],
+    ['cod_ciudad_d', trip.destino],
+    ['operacion', operacion],
+  ]);
+  if (reply.kind === 'no-reply') return reply;
+  if (reply.status !== 200) return { kind: 'status', status: reply.status };
+  const parsed = parseLossless(reply.text);
+  return parsed.ok ? { kind: 'layout', text: losslessText(parsed.value) } : { kind: 'bad-body' };
 }

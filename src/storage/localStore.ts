@@ -1,3 +1,5 @@
+import { stringify } from 'lossless-json';
+
 import { documentFiles } from '../platform/documentFile';
 
 // LocalStore: one JSON document ("todo_app") of cached items, read once per run and rewritten whole
@@ -50,7 +52,8 @@ export class LocalStore {
 
   private flush(): void {
     try {
-      documentFiles.writeText(this.name, JSON.stringify(this.items));
+      // Vendor numbers held as written (0.0 is not 0) are written back as written.
+      documentFiles.writeText(this.name, stringify(this.items) ?? '{}');
     } catch {
       // The in-memory store stays authoritative for this run; the next change tries the file again.
     }

@@ -1,5 +1,5 @@
 // The bottom navigation bar: five fixed items, the selected label red, and the shared tap rules.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

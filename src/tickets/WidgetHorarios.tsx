@@ -1,0 +1,90 @@
+// The list of departures of the schedule list: a spinner, the error text, or one card per departure.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { requestOrientation } from '../platform/orientation';
+import { BackBlockedDialog } from '../ui/dialogs';
+import { poppins } from '../ui/fonts';
+import { useResponsive } from '../ui/responsive';
+import type { CardTapDeps } from './cardTap';
+import { fetchPost, NO_SEATS_TEXT, type DeparturesOutcome } from './horarios';
+import { HorarioItem } from './HorarioItem';
+
+type Props = {
+  // Changes each time the screen is laid out anew (after the preload's reply).
+  layoutSerial: number;
+  deps: CardTapDeps;
+};
+
+export function WidgetHorarios({ layoutSerial, deps }: Props) {
+  const r = useResponsive();
+  const navigation = useNavigation();
+  const [shown, setShown] = useState<{ outcome: DeparturesOutcome; serial: number } | null>(null);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const layoutKey = `${layoutSerial}:${r.width}x${r.height}`;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A new departure request with every layout; only the newest one's outcome is shown.
+  useEffect(() => {
+    requestOrientation('portrait');
+    latest.current += 1;
+    const serial = latest.current;
+    void fetchPost().then((outcome) => {
+      if (mounted.current && serial === latest.current) setShown({ outcome, serial });
+    });
+  }, [layoutKey]);
+
+  const cards = shown !== null && shown.outcome.kind === 'ok' && shown.outcome.horarios.length > 0;
+
+  // With cards on the screen the back key is refused.
+  useLayoutEffect(() => {
+    navigation.setOptions({ gestureEnabled: !cards });
+  }, [navigation, cards]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!cards) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        void BackBlockedDialog.show();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [cards]),
+  );
+
+  if (shown === null) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color="#2196F3" testID="horarios-loading" />
+      </View>
+    );
+  }
+  if (shown.outcome.kind === 'failed') {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.error}>{NO_SEATS_TEXT}</Text>
+      </View>
+    );
+  }
+  const cardKey = `${layoutKey}#${shown.serial}`;
+  return (
+    <ScrollView nestedScrollEnabled contentContainerStyle={[styles.list, { paddingTop: r.hp(2) }]}>
+      {shown.outcome.horarios.map((horario, index) => (
+        <HorarioItem key={index} horario={horario} layoutKey={cardKey} deps={deps} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  error: { ...poppins(400), fontSize: 25, color: '#000000', textAlign: 'center' },
+  list: { alignItems: 'center' },
+});

@@ -1,0 +1,34 @@
+// The tap on a schedule card: busy dialog, session and fare checks, then the ticket requests.
+import { LoginRequiredDialog } from '../account/BiometricGate';
+import { isSignedIn } from '../storage/session';
+import { BusyDialog, MessageDialog } from '../ui/dialogs';
+import type { HORARIO } from './horarios';
+import { createTicket, FARE_NOT_SOLD, type CardLayout } from './ticketPurchase';
+
+export const BUSY_LINE = 'Cargando horario...';
+export const BUSY_MS = 4000;
+export const ROUTE_NOT_SOLD_TEXT = 'Ruta no disponible.';
+
+export type CardTapDeps = {
+  openPage(url: string): void;
+  // False once the schedule list has closed.
+  alive(): boolean;
+};
+
+// The busy dialog goes after its 4 seconds wherever it lies by then; the steps do not wait for it.
+export async function cardTap(layout: CardLayout, horario: HORARIO, deps: CardTapDeps): Promise<void> {
+  const busy = BusyDialog.show(BUSY_LINE);
+  setTimeout(() => busy.close(), BUSY_MS);
+  if (!isSignedIn()) {
+    LoginRequiredDialog.show();
+    return;
+  }
+  if (horario.tarifa_venta === FARE_NOT_SOLD) {
+    MessageDialog.show(ROUTE_NOT_SOLD_TEXT);
+    return;
+  }
+  if (layout.busy) return;
+  layout.busy = true;
+  const steps = await createTicket(layout, horario);
+  if (steps.kind === 'open' && deps.alive()) deps.openPage(steps.url);
+}

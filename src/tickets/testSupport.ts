@@ -1,0 +1,55 @@
+// Jest support for the ticket screens: a signed-in user with a stored trip, and the requests to read.
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+
+import { publicUser } from '../../tools/standin/company';
+import { DEMO_USER } from '../../tools/standin/data';
+import type { ScheduleConfig } from '../../tools/standin/tickets';
+import { rootNavigation } from '../navigation/rootNavigation';
+import { LosslessNumber } from '../services/losslessJson';
+import { openLocalStore } from '../storage/localStore';
+import { prefs } from '../storage/preferences';
+import type { Standin } from '../testing/standin';
+import { formatFecha, saveTripSelection, type TripSelection } from './tripSelection';
+
+// MEDELLÍN (5001, a number) to BOGOTÁ D.C. ("11001", a text), today.
+export function todaysTrip(): TripSelection {
+  return { origen: new LosslessNumber('5001'), destino: '11001', fecha: formatFecha(new Date()) };
+}
+
+export async function seedPurchase(
+  standin: Standin,
+  options: { schedule?: ScheduleConfig; signedIn?: boolean; trip?: TripSelection } = {},
+): Promise<void> {
+  const store = openLocalStore();
+  if (options.signedIn ?? true) {
+    await prefs.set('email', DEMO_USER.idUsuario);
+    store.setItem('userData', [{ userData: [publicUser(DEMO_USER)] }]);
+  }
+  saveTripSelection(store, options.trip ?? todaysTrip());
+  standin.data.schedule = options.schedule ?? {};
+}
+
+export function vendorBodies(standin: Standin, operation: string): string[] {
+  return standin
+    .requests('vendor/')
+    .map((request) => request.rawBody)
+    .filter((body) => body.includes(`"function_name":"${operation}"`));
+}
+
+export function topParams(): Record<string, unknown> | undefined {
+  const routes = rootNavigation.getRootState()?.routes ?? [];
+  return routes[routes.length - 1]?.params as Record<string, unknown> | undefined;
+}
+
+// The system back key as Android delivers it: the latest listener first, until one takes it.
+export function captureBackKey() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) } as NativeEventSubscription;
+  });
+  return {
+    press: () => [...handlers].reverse().some((handler) => handler() === true),
+    restore: () => spy.mockRestore(),
+  };
+}

@@ -1,0 +1,64 @@
+// Plain logic of the trip search: the user record it caches, the city choices and "Siguiente".
+import { findUserById } from '../services/company';
+import type { VendorScalar } from '../services/losslessJson';
+import type { CityEntry } from '../services/ticketing';
+import { balanceOf } from '../services/userRecord';
+import type { LocalStore } from '../storage/localStore';
+import { singleEntry, TodoList } from '../storage/todoItems';
+import { formatFecha, type TripSelection } from './tripSelection';
+
+// Drop-down values are texts; a code's key keeps its JSON type apart (5001 and "5001" differ).
+export function cityKey(code: VendorScalar): string {
+  return typeof code === 'string' ? `s:${code}` : `n:${code.value}`;
+}
+
+export function sameCode(a: VendorScalar, b: VendorScalar): boolean {
+  return cityKey(a) === cityKey(b);
+}
+
+export function cityByKey(cities: readonly CityEntry[], key: string): CityEntry | undefined {
+  return cities.find((city) => cityKey(city.codigo) === key);
+}
+
+export type UserLoad =
+  | { kind: 'no-session' }
+  | { kind: 'balance'; balance: number; list: unknown[] }
+  | { kind: 'error' }
+  | { kind: 'nothing' };
+
+// app/findByIdUsuario.php for the header's balance. A reply that cannot be read changes nothing.
+export async function loadTripUser(sessionKey: string | null): Promise<UserLoad> {
+  if (sessionKey === null) return { kind: 'no-session' };
+  const fetched = await findUserById(sessionKey);
+  if (fetched.kind === 'status') return { kind: 'error' };
+  if (fetched.kind !== 'ok') return { kind: 'nothing' };
+  const balance = balanceOf(fetched.record);
+  return balance === null ? { kind: 'nothing' } : { kind: 'balance', balance, list: fetched.list };
+}
+
+const userDataList = new TodoList<'userData', unknown[]>();
+
+export function cacheUserData(store: LocalStore, list: unknown[]): void {
+  store.setItem('userData', singleEntry(userDataList, 'userData', list));
+}
+
+export function walletText(balance: number): string {
+  return `$ ${balance}`;
+}
+
+export type NextStep =
+  | { kind: 'incomplete' }
+  | { kind: 'traveller'; trip: TripSelection }
+  | { kind: 'schedules'; trip: TripSelection };
+
+export function nextStep(choice: {
+  origin: CityEntry | null;
+  destination: CityEntry | null;
+  date: Date;
+  forSomeoneElse: boolean;
+}): NextStep {
+  const fecha = formatFecha(choice.date);
+  if (choice.origin === null || choice.destination === null) return { kind: 'incomplete' };
+  const trip = { origen: choice.origin.codigo, destino: choice.destination.codigo, fecha };
+  return choice.forSomeoneElse ? { kind: 'traveller', trip } : { kind: 'schedules', trip };
+}

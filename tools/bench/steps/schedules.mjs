@@ -1,0 +1,85 @@
+// The schedule list in headless Chromium: the time from the press on "Siguiente" on the trip search
+// until all the departure cards of a 50-departure reply are on screen (taken in the frame after the
+// last card appeared), over several runs, each in a fresh context signed in as the demo user.
+export const name = 'schedules';
+
+const RUNS = 5;
+const DEPARTURES = 50;
+const TIMEOUT_MS = 20000;
+
+const SEED = `(() => {
+  if (sessionStorage.getItem('__benchSeeded') !== null) return;
+  sessionStorage.setItem('__benchSeeded', '1');
+  localStorage.setItem('tutorial', '1');
+  localStorage.setItem('email', '17');
+})();`;
+
+const PROBE = `(() => {
+  const bench = { armed: false, pressedAt: null, firstCardAt: null, shownAt: null };
+  window.__schedules = bench;
+  document.addEventListener('pointerdown', () => {
+    if (bench.armed && bench.pressedAt === null) bench.pressedAt = performance.now();
+  }, true);
+  const check = () => {
+    if (bench.pressedAt === null || bench.shownAt !== null) return;
+    const cards = document.querySelectorAll('[data-testid="horario-card"]').length;
+    if (cards > 0 && bench.firstCardAt === null) bench.firstCardAt = performance.now();
+    if (cards >= ${DEPARTURES}) {
+      bench.shownAt = -1;
+      requestAnimationFrame(() => setTimeout(() => { bench.shownAt = performance.now(); }, 0));
+    }
+  };
+  const start = () => new MutationObserver(check).observe(document, { subtree: true, childList: true });
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+  else start();
+})();`;
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+async function choose(page, hint, item) {
+  await visible(page.getByRole('combobox', { name: hint })).click({ timeout: TIMEOUT_MS });
+  await visible(page.getByRole('menuitem', { name: item })).click({ timeout: TIMEOUT_MS });
+  await visible(page.getByText(item, { exact: true })).waitFor({ timeout: TIMEOUT_MS });
+}
+
+async function oneRun(browser, appUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(SEED);
+    await context.addInitScript(PROBE);
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await visible(page.locator('img[src*="botonv4"]')).click({ timeout: TIMEOUT_MS });
+    await visible(page.getByText('¡Armemos tu tiquete!', { exact: true })).waitFor({ timeout: TIMEOUT_MS });
+    await choose(page, 'Seleccione un origen', 'MEDELLÍN');
+    await choose(page, 'Seleccione un destino', 'BOGOTÁ D.C.');
+    await page.evaluate('window.__schedules.armed = true');
+    await visible(page.getByText('Siguiente', { exact: true })).click();
+    await page.waitForFunction('window.__schedules.shownAt > 0', undefined, { timeout: TIMEOUT_MS });
+    const bench = await page.evaluate('window.__schedules');
+    return { shown: bench.shownAt - bench.pressedAt, firstCard: bench.firstCardAt - bench.pressedAt };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run(ctx) {
+  await ctx.standin.setData({ schedule: { count: DEPARTURES, gone: 0 } });
+  const browser = await ctx.launchBrowser();
+  const shown = [];
+  const firstCard = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const result = await oneRun(browser, ctx.appUrl);
+      shown.push(result.shown);
+      firstCard.push(result.firstCard);
+    }
+  } finally {
+    await browser.close();
+  }
+  const ms = (value) => `${Math.round(value)} ms`;
+  return [
+    `"Siguiente" to ${DEPARTURES} cards shown: median ${ms(ctx.median(shown))} over ${RUNS} runs ` +
+      `(min ${ms(Math.min(...shown))}, max ${ms(Math.max(...shown))}); first card at median ${ms(ctx.median(firstCard))}`,
+  ];
+}

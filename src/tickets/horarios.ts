@@ -1,7 +1,7 @@
 // The departures of the chosen day: the schedule preload, the vendor request, the past-departure
 // filter and the departure record HORARIO.
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { callCompany, judgeJson } from '../services/company';
 import { textOf, toStored } from '../services/losslessJson';

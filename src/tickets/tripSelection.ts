@@ -1,6 +1,6 @@
 // The trip chosen on the trip search, kept in the LocalStore under `horarioData` as
 // [{"horarioData": [{"origen", "destino", "fecha"}]}] for the schedule list and its cards.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { toStored, vendorScalarOf } from '../services/losslessJson';
 import type { TripCodes } from '../services/ticketing';

@@ -291,7 +291,8 @@ describe('unfinished purchase and promotion', () => {
   });
 
   test('a cancel answering 500 shows the snack bar and still moves on', async () => {
-    standin.data.pendingPurchases = { '1032456789': 'ABC123' };
+    // The failed cancel leaves the purchase pending on the service; only the first home is offered it here.
+    standin.override('app/validar_tiquete_recompra.php', { body: '[{"referenciaTiquete":"ABC123"}]', times: 1 });
     standin.override(CANCEL, { status: 500 });
     await openHome();
     await pressCancel();

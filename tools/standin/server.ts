@@ -119,11 +119,16 @@ export async function startStandin(options: { port?: number; host?: string; quie
           return;
         }
       }
+      // A forced status or body stands in for the endpoint entirely: its handler does not run.
       let answer: Answer;
-      try {
-        answer = answerFor(request);
-      } catch (error) {
-        answer = json({ error: String(error) }, 500);
+      if (override && (override.status !== undefined || override.body !== undefined)) {
+        answer = { status: 200, body: '' };
+      } else {
+        try {
+          answer = answerFor(request);
+        } catch (error) {
+          answer = json({ error: String(error) }, 500);
+        }
       }
       const status = override?.status ?? answer.status;
       const body = override?.body ?? answer.body;

@@ -3,7 +3,7 @@ import { findUserById } from '../services/company';
 import { balanceOf } from '../services/userRecord';
 import { fecha } from '../shell/fecha';
 import { prefs } from '../storage/preferences';
-import { postBilletera, postGanancia } from './gameRequests';
+import { insertGanancia as postGanancia, updateBilleteraUsuario } from '../services/winnings';
 import { decimalText } from './simulation';
 
 // The game screen's user: id "" and balance 0 until its record has been loaded.
@@ -51,7 +51,7 @@ export async function updateWallet(winnings: number, user: GameUser): Promise<Wa
   if (whole < 1) return '';
   if (user.userId === '') return 'failed';
   void insertGanancia(winnings, user.userId);
-  const outcome = await postBilletera(user.userId, String(whole + user.balance));
+  const outcome = await updateBilleteraUsuario(user.userId, String(whole + user.balance));
   if (outcome.kind === 'ok') return 'Ok';
   if (outcome.kind === 'status') {
     await savePoints(winnings);

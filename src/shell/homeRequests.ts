@@ -1,40 +1,19 @@
 // The company endpoints of the home shell's start-of-session tasks.
 import { isLosslessNumber, parse } from 'lossless-json';
 
-import { callCompany, companyUrl, jsonText, judgeJson, judgeStatus, type StatusOutcome } from '../services/company';
+import {
+  callCompany,
+  companyUrl,
+  jsonText,
+  judgeJson,
+  judgeStatus,
+  type StatusOutcome,
+} from '../services/company';
 
 type Unanswered = { kind: 'status'; status: number } | { kind: 'no-reply' } | { kind: 'not-sent' };
 
-// app/updateBilleteraUsuario.php: the new balance as integer text; 200 means credited.
-export async function updateBilleteraUsuario(idUsuario: string | undefined, billetera: string): Promise<StatusOutcome> {
-  return judgeStatus(
-    await callCompany('updateBilleteraUsuario', {
-      form: [
-        ['idUsuario', idUsuario],
-        ['billetera', billetera],
-      ],
-    }),
-  );
-}
-
-// app/insertGanancia.php: the winnings as stored and the local time of the record; 200 means recorded.
-export async function insertGanancia(
-  idUsuario: string | undefined,
-  ganancia: string,
-  fecha: string,
-): Promise<StatusOutcome> {
-  return judgeStatus(
-    await callCompany('insertGanancia', {
-      form: [
-        ['idUsuario', idUsuario],
-        ['ganancia', ganancia],
-        ['fecha', fecha],
-      ],
-    }),
-  );
-}
-
-export type PendingPurchaseCheck = { kind: 'none' } | { kind: 'pending'; reference: string } | { kind: 'bad-body' } | Unanswered;
+export type PendingPurchaseCheck =
+  { kind: 'none' } | { kind: 'pending'; reference: string } | { kind: 'bad-body' } | Unanswered;
 
 // A reference the service gives as a number is used as the digits it wrote, not as a re-printed float.
 function referenceText(value: unknown): string | null {
@@ -74,7 +53,8 @@ export async function cancelTicketsApp(reference: string, token: string): Promis
   );
 }
 
-export type Promotion = { kind: 'promotion'; titulo: string; descripcion: string } | { kind: 'none' } | Unanswered;
+export type Promotion =
+  { kind: 'promotion'; titulo: string; descripcion: string } | { kind: 'none' } | Unanswered;
 
 // A member turned into text the way the promotion shows it; an absent one reads "null".
 function memberText(value: unknown): string {
@@ -96,7 +76,11 @@ export async function crudMensaje(): Promise<Promotion> {
   const first: unknown = usuarios[0];
   if (first === null || typeof first !== 'object' || Array.isArray(first)) return { kind: 'none' };
   const record = first as Record<string, unknown>;
-  return { kind: 'promotion', titulo: memberText(record.titulo), descripcion: memberText(record.descripcion) };
+  return {
+    kind: 'promotion',
+    titulo: memberText(record.titulo),
+    descripcion: memberText(record.descripcion),
+  };
 }
 
 // The page that finishes an unfinished purchase; both values go into the address as they are.

@@ -8,7 +8,8 @@ import { prefs } from '../storage/preferences';
 import { singleEntry, TodoList } from '../storage/todoItems';
 import { DEFAULT_ERROR_TEXT } from '../ui/ErrorSnackBar';
 import { fecha } from './fecha';
-import { cancelTicketsApp, crudMensaje, insertGanancia, updateBilleteraUsuario, validarTiqueteRecompra } from './homeRequests';
+import { insertGanancia, updateBilleteraUsuario } from '../services/winnings';
+import { cancelTicketsApp, crudMensaje, validarTiqueteRecompra } from './homeRequests';
 
 export const HOME_ERROR_TEXT = 'Hubo un error al conectar con el servidor. cc';
 export const NO_PROMOTION_LINE = 'No hay mensaje promocional';
@@ -66,7 +67,10 @@ let settlementUnderWay = false;
 
 export type Settlement = 'settled' | 'skipped' | 'ended';
 
-export async function settlePendingWinnings(record: UserRecord, now: () => Date = () => new Date()): Promise<Settlement> {
+export async function settlePendingWinnings(
+  record: UserRecord,
+  now: () => Date = () => new Date(),
+): Promise<Settlement> {
   if (settlementUnderWay) return 'skipped';
   settlementUnderWay = true;
   try {
@@ -88,7 +92,11 @@ export async function settlePendingWinnings(record: UserRecord, now: () => Date 
 }
 
 // The unfinished-purchase check: a dialog offers to finish or cancel it; nothing waits for the user.
-export async function validarRecompra(port: HomeShellPort, documento: string | undefined, billetera: string): Promise<void> {
+export async function validarRecompra(
+  port: HomeShellPort,
+  documento: string | undefined,
+  billetera: string,
+): Promise<void> {
   const check = await validarTiqueteRecompra(documento);
   if (!port.alive()) return;
   if (check.kind === 'status') port.showError(HOME_ERROR_TEXT);

@@ -1,0 +1,35 @@
+// The two wallet endpoints of game winnings, sent by the game at game over and by the home shell when it
+// settles winnings the game could not credit.
+import { callCompany, judgeStatus, type StatusOutcome } from './company';
+
+// app/updateBilleteraUsuario.php: the new balance as integer text; 200 means credited.
+export async function updateBilleteraUsuario(
+  idUsuario: string | undefined,
+  billetera: string,
+): Promise<StatusOutcome> {
+  return judgeStatus(
+    await callCompany('updateBilleteraUsuario', {
+      form: [
+        ['idUsuario', idUsuario],
+        ['billetera', billetera],
+      ],
+    }),
+  );
+}
+
+// app/insertGanancia.php: the winnings as stored and the local time of the record; 200 means recorded.
+export async function insertGanancia(
+  idUsuario: string | undefined,
+  ganancia: string,
+  fecha: string,
+): Promise<StatusOutcome> {
+  return judgeStatus(
+    await callCompany('insertGanancia', {
+      form: [
+        ['idUsuario', idUsuario],
+        ['ganancia', ganancia],
+        ['fecha', fecha],
+      ],
+    }),
+  );
+}

@@ -1,7 +1,6 @@
 // The game's black dialogs on the root stack: the instructions and the game over.
-import { registerCallbacks, releaseCallbacks } from '../navigation/callbacks';
-import { pushOnRoot, rootNavigation } from '../navigation/rootNavigation';
-import { dialogContext, type DialogCallbacks, type DialogHandle } from '../ui/dialogs';
+import { pushOnRoot } from '../navigation/rootNavigation';
+import { openDialogRoute, type DialogCallbacks, type DialogHandle } from '../ui/dialogs';
 import type { WalletAnswer } from './winnings';
 
 export type GameDialogParams =
@@ -21,24 +20,7 @@ export const INSTRUCCIONES =
   ' 4. ¡no choques y diviértete!';
 
 function open(params: (dialogId: string) => GameDialogParams, callbacks: GameDialogCallbacks): DialogHandle {
-  let settle: () => void = () => undefined;
-  const closed = new Promise<void>((resolve) => {
-    settle = resolve;
-  });
-  const dialogId = registerCallbacks<GameDialogCallbacks>({
-    ...callbacks,
-    onClosed() {
-      callbacks.onClosed?.();
-      settle();
-    },
-  });
-  if (!rootNavigation.isReady()) {
-    releaseCallbacks(dialogId);
-    settle();
-  } else {
-    pushOnRoot('GameDialog', params(dialogId));
-  }
-  return { id: dialogId, close: () => dialogContext(dialogId).close(), closed };
+  return openDialogRoute((dialogId) => pushOnRoot('GameDialog', params(dialogId)), callbacks);
 }
 
 // Not closed by a tap outside; the back key and "ENTIENDO" close it.

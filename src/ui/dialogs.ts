@@ -48,12 +48,13 @@ export function dialogContext(dialogId: string): DialogContext {
   };
 }
 
-function open(show: (dialogId: string) => void, callbacks: DialogCallbacks): DialogHandle {
+// Registers the dialog's callbacks and shows its route; the handle settles when the route leaves the stack.
+export function openDialogRoute<C extends DialogCallbacks>(show: (dialogId: string) => void, callbacks: C): DialogHandle {
   let settle: () => void = () => undefined;
   const closed = new Promise<void>((resolve) => {
     settle = resolve;
   });
-  const dialogId = registerCallbacks<DialogCallbacks>({
+  const dialogId = registerCallbacks<C>({
     ...callbacks,
     onClosed() {
       callbacks.onClosed?.();
@@ -90,7 +91,7 @@ export type DialogSpec = {
 };
 
 export function showDialog(spec: DialogSpec, callbacks: DialogCallbacks = {}): DialogHandle {
-  return open(
+  return openDialogRoute(
     (dialogId) =>
       pushOnRoot('AppDialog', {
         dialogId,
@@ -172,13 +173,13 @@ export const ExitPurchaseDialog = {
 // A spinner with one line; taps outside do not close it, the back key does.
 export const BusyDialog = {
   show(line: string): DialogHandle {
-    return open((dialogId) => pushOnRoot('BusyDialog', { dialogId, line }), {});
+    return openDialogRoute((dialogId) => pushOnRoot('BusyDialog', { dialogId, line }), {});
   },
 };
 
 // The help texts of a screen, in a rounded box without buttons.
 export const HelpDialog = {
   show(texts: string[]): DialogHandle {
-    return open((dialogId) => pushOnRoot('HelpDialog', { dialogId, texts }), {});
+    return openDialogRoute((dialogId) => pushOnRoot('HelpDialog', { dialogId, texts }), {});
   },
 };

@@ -10,13 +10,13 @@ import { poppins } from './fonts';
 import { useResponsive } from './responsive';
 
 export function HelpDialogScreen({ route }: ScreenProps<'HelpDialog'>) {
-  const { dialogId, texts } = route.params;
+  const { dialogId, texts, plain } = route.params;
   const r = useResponsive();
   useEffect(() => () => dialogLeft(dialogId), [dialogId]);
   return (
     <DialogFrame onOutsideTap={dialogContext(dialogId).close} cardStyle={styles.card}>
       <View style={[styles.box, { width: r.wp(80) }]}>
-        <MaterialIcons name="sticky-note-2" size={r.wp(7)} color="#000000" />
+        {plain ? null : <MaterialIcons name="sticky-note-2" size={r.wp(7)} color="#000000" />}
         <ScrollView style={styles.texts}>
           {texts.map((text) => (
             <Text key={text} style={styles.text}>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { HelpDialog } from './dialogs';
 import { poppins } from './fonts';
@@ -13,10 +13,14 @@ type Props = {
   helpTexts: string[];
   // Replaces the back arrow (the payment history's home icon, for one).
   leading?: React.ReactNode;
+  // Where a screen sets its own weight or alignment of the title.
+  titleStyle?: TextStyle;
+  // The help dialog in its simplest form: the texts alone.
+  plainHelp?: boolean;
 };
 
 // The top row of form and list screens: back arrow, title and help symbol, below a free band.
-export function ScreenHeader({ title, helpTexts, leading }: Props) {
+export function ScreenHeader({ title, helpTexts, leading, titleStyle, plainHelp }: Props) {
   const r = useResponsive();
   const navigation = useNavigation();
   return (
@@ -27,10 +31,10 @@ export function ScreenHeader({ title, helpTexts, leading }: Props) {
             <Ionicons name="arrow-back" size={r.wp(7)} color={GREY} />
           </Pressable>
         )}
-        <Text style={[styles.title, { fontSize: r.fontSize(2.2) }]} numberOfLines={1}>
+        <Text style={[styles.title, { fontSize: r.fontSize(2.2) }, titleStyle]} numberOfLines={1}>
           {title}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Ayuda" onPress={() => HelpDialog.show(helpTexts)}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Ayuda" onPress={() => HelpDialog.show(helpTexts, { plain: plainHelp })}>
           <Ionicons name="help-circle-outline" size={r.wp(7)} color={GREY} />
         </Pressable>
       </View>

@@ -22,7 +22,7 @@ export type AppDialogParams = {
 export type DialogRoutes = {
   AppDialog: AppDialogParams;
   BusyDialog: { dialogId: string; line: string };
-  HelpDialog: { dialogId: string; texts: string[] };
+  HelpDialog: { dialogId: string; texts: string[]; plain?: boolean };
 };
 
 export const dialogScreens: ScreenEntry[] = [

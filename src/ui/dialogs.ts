@@ -177,9 +177,9 @@ export const BusyDialog = {
   },
 };
 
-// The help texts of a screen, in a rounded box without buttons.
+// The help texts of a screen, in a rounded box without buttons; `plain` leaves out the note symbol.
 export const HelpDialog = {
-  show(texts: string[]): DialogHandle {
-    return openDialogRoute((dialogId) => pushOnRoot('HelpDialog', { dialogId, texts }), {});
+  show(texts: string[], options: { plain?: boolean } = {}): DialogHandle {
+    return openDialogRoute((dialogId) => pushOnRoot('HelpDialog', { dialogId, texts, plain: options.plain }), {});
   },
 };

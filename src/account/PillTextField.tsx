@@ -1,0 +1,102 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { poppins } from '../ui/fonts';
+import { GREY } from '../ui/ScreenHeader';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+type Props = {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  icon: IconName;
+  keyboardType?: KeyboardTypeOptions;
+  // A password field: hidden shows bullets; the eye at the right end flips it.
+  secret?: { hidden: boolean; onToggle: () => void };
+  autoCorrect?: boolean;
+  // The toolkit's plain underline in place of the black pill outline.
+  underline?: boolean;
+  centred?: boolean;
+  fontSize: number;
+  iconSize: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+// A form field of the account screens: a grey symbol at the left, a grey hint, a black outline.
+export function PillTextField({
+  placeholder,
+  value,
+  onChangeText,
+  icon,
+  keyboardType = 'default',
+  secret,
+  autoCorrect,
+  underline,
+  centred,
+  fontSize,
+  iconSize,
+  style,
+}: Props) {
+  const hidden = secret?.hidden ?? false;
+  return (
+    <View style={[underline ? styles.underline : styles.pill, style]}>
+      <MaterialIcons name={icon} size={iconSize} color={GREY} />
+      <TextInput
+        style={[styles.input, { fontSize }, centred ? styles.centred : null]}
+        placeholder={placeholder}
+        placeholderTextColor={GREY}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        autoCapitalize="none"
+        autoCorrect={autoCorrect ?? !hidden}
+        spellCheck={autoCorrect ?? !hidden}
+        secureTextEntry={hidden}
+        smartInsertDelete={!hidden}
+      />
+      {secret ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? `Mostrar ${placeholder}` : `Ocultar ${placeholder}`}
+          onPress={secret.onToggle}
+          hitSlop={8}
+        >
+          <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={iconSize} color={GREY} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: '#000000',
+    borderRadius: 40,
+    paddingHorizontal: 14,
+  },
+  underline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#000000',
+    paddingHorizontal: 4,
+  },
+  // No focus ring of the browser's own inside the pill.
+  input: { ...poppins(400), flex: 1, color: '#000000', paddingVertical: 0, minWidth: 0, outlineWidth: 0 },
+  centred: { textAlign: 'center' },
+});

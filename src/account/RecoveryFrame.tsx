@@ -1,0 +1,84 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { poppins } from '../ui/fonts';
+import { PillButton } from '../ui/PillButton';
+import { useResponsive } from '../ui/responsive';
+import { GREY } from '../ui/ScreenHeader';
+
+const LOGIN_PICTURE = require('../../assets/images/Login.png') as number;
+const GREEN = '#3EB960';
+
+// What the two password-recovery screens share: back arrow, title, picture, and the "Enviar" button
+// below their own fields.
+export function RecoveryFrame({ onEnviar, children }: { onEnviar: () => void; children: ReactNode }) {
+  const r = useResponsive();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <View style={[styles.titleRow, { paddingTop: r.hp(5), paddingHorizontal: r.wp(5) }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Atrás"
+            onPress={() => navigation.goBack()}
+            hitSlop={8}
+          >
+            <MaterialIcons name="arrow-back" size={r.wp(7)} color={GREY} />
+          </Pressable>
+          <Text style={[styles.title, { fontSize: r.fontSize(1.9), marginLeft: r.wp(4) }]}>
+            Recupera tu contraseña
+          </Text>
+        </View>
+        <View style={[styles.card, { width: r.wp(80), marginVertical: r.hp(2) }]}>
+          <Image
+            source={LOGIN_PICTURE}
+            contentFit="cover"
+            style={{ width: r.wp(80), height: r.wp(80) * (2 / 3) }}
+          />
+        </View>
+        {children}
+        <PillButton
+          onPress={onEnviar}
+          color={GREEN}
+          width={r.wp(55)}
+          height={r.hp(6)}
+          radius={36}
+          style={{ marginVertical: r.hp(3) }}
+        >
+          <Text style={styles.buttonText}>Enviar</Text>
+        </PillButton>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function useRecoveryFieldLook() {
+  const r = useResponsive();
+  return {
+    fontSize: r.fontSize(1.4),
+    iconSize: r.wp(6),
+    style: { width: r.wp(80), height: r.hp(6), marginVertical: r.hp(1) },
+  };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  title: { ...poppins(600), color: '#000000' },
+  card: {
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    elevation: 5,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  buttonText: { ...poppins(600), fontSize: 18, color: '#FFFFFF' },
+});

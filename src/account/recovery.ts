@@ -1,0 +1,75 @@
+import { callCompany, judgeJson, type FormFields } from '../services/company';
+import { openLocalStore } from '../storage/localStore';
+
+// Password recovery: the account is looked up by its mobile number, the service mails a code to the
+// account's address, and the code with the new password sets it.
+export const EMPTY_FIELDS = 'Los campos están vacíos, verifícalos';
+export const FIELDS_DIFFER = 'Los campos que ingresaste no coinciden, por favor verifícalos.';
+export const CONNECTION_ERROR = 'Hubo un error al conectar con el servidor.';
+
+// The rules of the first screen, before anything is sent.
+export function checkLookupFields(celular: string, confirmacion: string): string | null {
+  if (celular === '' || confirmacion === '') return EMPTY_FIELDS;
+  if (celular !== confirmacion) return FIELDS_DIFFER;
+  return null;
+}
+
+// The rules of the second screen, before anything is sent.
+export function checkNewPasswordFields(codigo: string, pass: string, confirmacion: string): string | null {
+  if (codigo === '' || pass === '' || confirmacion === '') return EMPTY_FIELDS;
+  if (pass !== confirmacion) return FIELDS_DIFFER;
+  if (pass.length < 6) return 'La contraseña debe ser mayor a 6 caracteres';
+  if (pass.length > 14) return 'La contraseña debe ser menor a 15 caracteres';
+  return null;
+}
+
+export function recuperacionForm(celular: string): FormFields {
+  return [['correo', celular]];
+}
+
+export function cambiarPasswordForm(correo: string | null, codigo: string, pass: string): FormFields {
+  return [
+    ['correo', correo],
+    ['codigo', codigo],
+    ['pass', pass],
+  ];
+}
+
+// "unanswered": no reply, or a reply that is not the JSON expected; the screen then shows nothing.
+export type LookupOutcome =
+  { kind: 'found'; correo: string } | { kind: 'none' } | { kind: 'status' } | { kind: 'unanswered' };
+
+// app/ValidarCorreo.php: the accounts of that number, each with its `correo`.
+export async function recuperacion(celular: string): Promise<LookupOutcome> {
+  const outcome = judgeJson(await callCompany('validarCorreo', { form: recuperacionForm(celular) }));
+  if (outcome.kind === 'status') return { kind: 'status' };
+  if (outcome.kind !== 'ok' || !Array.isArray(outcome.json)) return { kind: 'unanswered' };
+  if (outcome.json.length === 0) return { kind: 'none' };
+  const first: unknown = outcome.json[0];
+  const correo =
+    first !== null && typeof first === 'object' ? (first as Record<string, unknown>).correo : undefined;
+  // Without an address the code could not be checked later; treat it as an unreadable reply.
+  return typeof correo === 'string' ? { kind: 'found', correo } : { kind: 'unanswered' };
+}
+
+export function rememberRecoveryEmail(correo: string): void {
+  openLocalStore().setItem('email', correo);
+}
+
+export function recoveryEmail(): string | null {
+  const value = openLocalStore().getItem('email');
+  return typeof value === 'string' ? value : null;
+}
+
+export type ChangeOutcome =
+  { kind: 'done' } | { kind: 'wrong-code' } | { kind: 'status' } | { kind: 'unanswered' };
+
+// app/validateCode.php answers the JSON string "Done" when the password was changed.
+export async function cambiarPassword(codigo: string, pass: string): Promise<ChangeOutcome> {
+  const outcome = judgeJson(
+    await callCompany('validateCode', { form: cambiarPasswordForm(recoveryEmail(), codigo, pass) }),
+  );
+  if (outcome.kind === 'status') return { kind: 'status' };
+  if (outcome.kind !== 'ok') return { kind: 'unanswered' };
+  return outcome.json === 'Done' ? { kind: 'done' } : { kind: 'wrong-code' };
+}

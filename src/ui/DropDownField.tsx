@@ -1,0 +1,111 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { poppins } from './fonts';
+import { GREY } from './ScreenHeader';
+
+type Props = {
+  items: readonly string[];
+  // The item shown; the hint shows while there is none, and whenever there are no items.
+  value: string | null;
+  hint: string;
+  onChange: (item: string) => void;
+  icon?: ReactNode;
+  fontSize?: number;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+// A drop-down list of texts: the field shows the chosen item and opens a menu of all of them. With
+// no items it cannot be opened.
+export function DropDownField({
+  items,
+  value,
+  hint,
+  onChange,
+  icon,
+  fontSize = 14,
+  style,
+  accessibilityLabel,
+}: Props) {
+  const [open, setOpen] = useState(false);
+  const enabled = items.length > 0;
+  const shown = enabled ? value : null;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel ?? hint}
+        accessibilityState={{ disabled: !enabled, expanded: open }}
+        disabled={!enabled}
+        onPress={() => setOpen(true)}
+        style={[styles.field, style]}
+      >
+        {icon}
+        <Text style={[styles.text, { fontSize, color: shown === null ? GREY : '#000000' }]} numberOfLines={1}>
+          {shown ?? hint}
+        </Text>
+        <Ionicons name="caret-down" size={fontSize} color={enabled ? '#616161' : '#BDBDBD'} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.fill}>
+          <Pressable
+            testID="drop-down-backdrop"
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={() => setOpen(false)}
+          />
+          <View style={styles.menu} accessibilityRole="menu">
+            <FlatList
+              data={items}
+              keyExtractor={(item, index) => `${index}:${item}`}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="menuitem"
+                  onPress={() => {
+                    setOpen(false);
+                    onChange(item);
+                  }}
+                  style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
+                >
+                  <Text style={[styles.itemText, { fontSize }, item === value ? styles.chosen : null]}>
+                    {item}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14 },
+  text: { ...poppins(400), flex: 1 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  menu: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingVertical: 8,
+    width: '100%',
+    maxWidth: 420,
+    maxHeight: '70%',
+    elevation: 8,
+  },
+  item: { paddingHorizontal: 20, paddingVertical: 12 },
+  pressed: { backgroundColor: '#EEEEEE' },
+  itemText: { ...poppins(400), color: '#000000' },
+  chosen: { ...poppins(600) },
+});

@@ -12,15 +12,26 @@ const WRAPPED = [
   { name: 'expo-video', message: 'Use src/platform/video.' },
 ];
 
+// Package roots that would pull every icon set or every date function and locale into the bundle.
+const WHOLE_PACKAGES = [
+  { name: '@expo/vector-icons', message: "Import one icon set: '@expo/vector-icons/MaterialIcons'." },
+  { name: 'date-fns', message: "Import one function: 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/en-US'." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'android/*', 'ios/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_PACKAGES }] },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/services/**', 'src/storage/**', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', { paths: WRAPPED }],
+      'no-restricted-imports': ['error', { paths: [...WRAPPED, ...WHOLE_PACKAGES] }],
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Use the service clients in src/services.' }],
       'no-restricted-properties': [
         'error',

@@ -4,9 +4,21 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byText, isTextVisible, openApp, standin, standinUrl, tapText, waitForText } from './support';
+import { byText, fillByPlaceholder, isTextVisible, openApp, standin, standinUrl, tapText, waitForText } from './support';
 
 const SIGNED_IN = { tutorial: '1', email: '17' };
+const ADVICE =
+  'Consejo: desactiva el modo oscuro de tu telefono, si se encuentra activo. Es necesario para mejorar tu experiencia en Trevanul App :D';
+
+// The demo user signs in on the login screen and closes the advice shown above the home shell.
+async function logIn(page: Page): Promise<void> {
+  await waitForText(page, 'Inicia Sesión', 15000);
+  await fillByPlaceholder(page, 'Número de celular', '3001234567');
+  await fillByPlaceholder(page, 'Contraseña', 'demo1234');
+  await tapText(page, 'Iniciar');
+  await waitForText(page, ADVICE);
+  await tapText(page, 'Aceptar');
+}
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
@@ -41,8 +53,9 @@ async function searchTrip(page: Page, date?: Date): Promise<void> {
 
 test('a departure card leads to the vehicle page with the ticket reference', { timeout: 60000 }, async () => {
   await standin.setData({ schedule: { count: 3, fares: ['45000', '52000.0'], vehicles: ['SPRINTER', 'BUS'] } });
-  const app = await openApp({ localStorage: SIGNED_IN });
+  const app = await openApp({ localStorage: { tutorial: '1' } });
   try {
+    await logIn(app.page);
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     await searchTrip(app.page, tomorrow);

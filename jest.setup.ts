@@ -77,3 +77,6 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
 }));
+
+// The app stores are never reached from tests: their lookups get no reply unless a test answers them.
+require('./src/shell/storeUpdate').storeHttp.send = async () => null;

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LOGIN_INVITATION_ATENCION, LoginRequiredDialog, walletGate } from '../account/BiometricGate';
 import { resetRootTo } from '../navigation/rootNavigation';
@@ -21,6 +21,9 @@ import { useResponsive } from '../ui/responsive';
 import { offerPendingPurchase, showPromotion } from './homeDialogs';
 import { initDataLocalStorage, saveUserList, type HomeShellPort, type UserDataList } from './homeTasks';
 import { formatMoney } from './money';
+import { appVersionLookup } from './storeUpdate';
+import { UpdateAlert } from './UpdateAlert';
+import { checkNewVersion } from './UpdateDialog';
 
 const LOGO = require('../../assets/images/trevanul.png') as ImageSource;
 const TRIP_BUTTON = require('../../assets/images/botonv4.png') as ImageSource;
@@ -73,6 +76,7 @@ export function Navigation({ navigation }: ScreenProps<'Navigation'>) {
 
   useEffect(() => {
     alive.current = true;
+    void checkNewVersion(appVersionLookup(), () => alive.current);
     void biometrics.isAvailable().then((available) => {
       biometricsFlag.current = available;
       if (alive.current) setBiometricsAvailable(available);
@@ -128,7 +132,7 @@ export function Navigation({ navigation }: ScreenProps<'Navigation'>) {
   const bannerWidth = r.width - 2 * r.wp(4);
   const bannerStyle = [styles.banner, { width: bannerWidth, height: bannerWidth / BANNER_RATIO, marginTop: r.hp(2) }];
 
-  return (
+  const body = (
     <View style={styles.screen}>
       <View style={[styles.header, { paddingHorizontal: r.wp(5), paddingTop: r.hp(4), paddingBottom: r.hp(2) }]}>
         <View style={styles.headerRow}>
@@ -188,6 +192,17 @@ export function Navigation({ navigation }: ScreenProps<'Navigation'>) {
         onSelect={bar.onTap}
       />
     </View>
+  );
+
+  return (
+    <UpdateAlert
+      dialogStyle={Platform.OS === 'ios' ? 'cupertino' : 'material'}
+      barrierDismissible
+      backCloses
+      intervalSeconds={86400}
+    >
+      {body}
+    </UpdateAlert>
   );
 }
 

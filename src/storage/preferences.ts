@@ -1,7 +1,15 @@
 import { preferenceStore } from '../platform/preferences';
 
 // The app's preference keys (AppPreferences). `email` is the session key: the signed-in user's idUsuario.
-export type PreferenceKey = 'email' | 'tutorial' | 'coinsWin' | 'ganancias' | 'typeUser';
+export type PreferenceKey =
+  | 'email'
+  | 'tutorial'
+  | 'coinsWin'
+  | 'ganancias'
+  | 'typeUser'
+  // The update alert's own bookkeeping: when it last alerted, and about which store version.
+  | 'updateAlertTime'
+  | 'updateAlertVersion';
 
 // Reads never fail towards the screens: a store that cannot be read counts as "absent".
 export const prefs = {

@@ -1,5 +1,7 @@
 import type { ScreenEntry } from '../navigation/types';
 import { DIALOG_OPTIONS } from '../navigation/types';
+import { UpdateAlertDialog, type UpdateAlertParams } from '../shell/UpdateAlertDialog';
+import { UpdateDialog, type UpdateDialogParams } from '../shell/UpdateDialog';
 import { AppDialogScreen } from './AppDialogScreen';
 import { BusyDialogScreen } from './BusyDialogScreen';
 import type { DialogButtonLook } from './dialogParts';
@@ -23,10 +25,14 @@ export type DialogRoutes = {
   AppDialog: AppDialogParams;
   BusyDialog: { dialogId: string; line: string };
   HelpDialog: { dialogId: string; texts: string[]; plain?: boolean };
+  UpdateDialog: UpdateDialogParams;
+  UpdateAlertDialog: UpdateAlertParams;
 };
 
 export const dialogScreens: ScreenEntry[] = [
   { name: 'AppDialog', component: AppDialogScreen, options: DIALOG_OPTIONS },
   { name: 'BusyDialog', component: BusyDialogScreen, options: DIALOG_OPTIONS },
   { name: 'HelpDialog', component: HelpDialogScreen, options: DIALOG_OPTIONS },
+  { name: 'UpdateDialog', component: UpdateDialog, options: DIALOG_OPTIONS },
+  { name: 'UpdateAlertDialog', component: UpdateAlertDialog, options: DIALOG_OPTIONS },
 ];

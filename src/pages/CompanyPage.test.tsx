@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { RouteName } from '../navigation/types';
+import { settings } from '../services/settings';
+import { renderApp, settle } from '../testing/renderApp';
+
+jest.mock('../shell/Navigation', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Navigation: () => createElement(Text, null, 'home shell') };
+});
+
+// Every company information page closes on its back arrow, showing the screen below again.
+const CLOSING: [RouteName, string][] = [
+  ['Webvista18widget', 'mascotas/index.html'],
+  ['Webvista28widget', 'quienes_somosApp.html'],
+  ['Webvista30widget', 'cobertura/index6.html'],
+  ['WebvistaCoberturawidget', 'cobertura/index6.html'],
+  ['WebvistaExpresoswidget', 'app/expresos.html'],
+  ['WebvisMascotaswidget', 'mascotas/indexApp.html'],
+  ['WebvistaPoliticaswidget', 'politicasdeprivacidad/indexApp.html'],
+  ['WebvistaTerminoswidget', 'terminosycondiciones/indexApp.html'],
+  ['WebvistaWallpaperswidget', 'galeria/index.html'],
+];
+
+const webView = () => screen.getByTestId('web-page');
+
+async function press(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
+}
+
+test.each(CLOSING)('%s shows %s and its back arrow closes it', async (route, path) => {
+  const app = renderApp({ initial: route, below: [{ name: 'Navigation' }] });
+  await settle();
+  expect(webView().props.source).toEqual({ uri: `${settings.companyServiceBaseUrl}${path}` });
+  expect(webView().props.pullToRefreshEnabled).toBe(true);
+  await press('Atrás');
+  expect(app.rootRoutes()).toEqual(['Navigation']);
+  expect(screen.queryByTestId('web-page')).toBeNull();
+});
+
+test('the discounts page shows alianzas/ and its back arrow puts a fresh home shell in its place', async () => {
+  // The home shell's banner opens it alone on the stack.
+  const app = renderApp({ initial: 'Webvista12widget' });
+  await settle();
+  expect(webView().props.source).toEqual({ uri: `${settings.companyServiceBaseUrl}alianzas/` });
+  await press('Atrás');
+  expect(app.rootRoutes()).toEqual(['Navigation']);
+  expect(screen.getByText('home shell')).toBeTruthy();
+  expect(screen.queryByTestId('web-page')).toBeNull();
+});

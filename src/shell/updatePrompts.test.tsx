@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { pushOnRoot } from '../navigation/rootNavigation';
+import { openUrl } from '../platform/urlOpener';
+import { prefs } from '../storage/preferences';
+import { renderApp, settle } from '../testing/renderApp';
+import { resetStores } from '../testing/resetStores';
+import { useStandin, type Standin } from '../testing/standin';
+import { appStoreLookupBody, useStoreStandin, type StoreStandin } from '../testing/storeStandin';
+import { ALERT_LATER } from './UpdateAlertDialog';
+
+jest.mock('../platform/biometrics', () => ({
+  biometrics: { isAvailable: jest.fn(async () => false), authenticate: jest.fn(async () => 'recognised') },
+}));
+jest.mock('../platform/urlOpener', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn(async () => true) }));
+
+const LOOKUP = 'https://itunes.apple.com/lookup?bundleId=com.trevanul.app&country=co';
+const TRACK = 'https://apps.apple.com/co/app/trevanul-app/id1234567890?uo=4';
+const PROMO = 'administrador/server/crudMensaje.php';
+
+// Also the screens that a dialog above hides from accessibility.
+const ALL = { includeHiddenElements: true };
+
+let standin: Standin;
+let stores: StoreStandin;
+
+beforeAll(async () => {
+  standin = await useStandin();
+  stores = useStoreStandin();
+});
+afterAll(() => {
+  stores.close();
+  standin.close();
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  standin.reset();
+  stores.reset();
+  await resetStores();
+  await prefs.set('email', '17');
+});
+afterEach(() => jest.mocked(console.log).mockRestore());
+
+// The homes' own tasks have ended and the store has been asked so many times.
+async function homeSettled(homes: number, lookups = 2 * homes) {
+  await waitFor(() => expect(standin.requests(PROMO)).toHaveLength(homes));
+  await waitFor(() => expect(stores.requests).toHaveLength(lookups));
+  await settle(50);
+}
+
+describe('update prompts of the home shell', () => {
+  test('a newer App Store version: the dialog and the alert on the root stack; the next home shows the dialog again', async () => {
+    stores.answer('itunes.apple.com', {
+      body: appStoreLookupBody({ version: '1.3.0', releaseNotes: 'Pago con billetera' }),
+    });
+    const app = renderApp({ initial: 'Navigation' });
+    await homeSettled(1);
+    expect(stores.requests.map((request) => request.url)).toEqual([LOOKUP, LOOKUP]);
+    // The two prompts are independent: either may lie on top.
+    expect([...app.rootRoutes()].sort()).toEqual(['Navigation', 'UpdateAlertDialog', 'UpdateDialog']);
+    fireEvent.press(screen.getByText(ALERT_LATER, ALL));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Navigation', 'UpdateDialog']);
+    expect(screen.getByText('1.3.0')).toBeTruthy();
+    expect(screen.getByText('Pago con billetera')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Actualizar'));
+    await settle();
+    expect(openUrl).toHaveBeenCalledWith(TRACK);
+    expect(app.rootRoutes()).toEqual(['Navigation', 'UpdateDialog']);
+
+    fireEvent.press(screen.getByText('Luego'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Navigation']);
+
+    await act(async () => pushOnRoot('Navigation'));
+    // The alert waits for another day: only the dialog's check asks the store.
+    await homeSettled(2, 3);
+    expect(app.rootRoutes()).toEqual(['Navigation', 'Navigation', 'UpdateDialog']);
+  });
+
+  test.each([
+    ['the installed version', { body: appStoreLookupBody({ version: '1.0.0' }) }],
+    ['a failed lookup', { status: 503, body: 'Service Unavailable' }],
+    ['no reply', null],
+  ])('%s: neither prompt shows', async (_case, reply) => {
+    stores.answer('itunes.apple.com', reply);
+    const app = renderApp({ initial: 'Navigation' });
+    await homeSettled(1);
+    expect(app.rootRoutes()).toEqual(['Navigation']);
+    expect(screen.getByText(' Hola,\n Laura')).toBeTruthy();
+  });
+});

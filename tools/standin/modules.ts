@@ -6,3 +6,5 @@ import './wallet';
 import './companyPages';
 import './tracking';
 import './game';
+import './profile';
+import './history';

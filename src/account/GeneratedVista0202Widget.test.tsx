@@ -6,6 +6,9 @@ import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 
+// The screen below is a plain one here: the profile menu's own start-up is tested with it.
+jest.mock('./Vista23', () => ({ Vista23: () => null }));
+
 let standin: Standin;
 
 beforeAll(async () => {

@@ -10,6 +10,9 @@ import { TRANSPARENT_WHITE, getColor, type InteractionState } from '../ui/checkB
 import { generateMd5 } from './registro';
 import { resetSignupFormForTests, signupForm, type SignupTexts } from './signupForm';
 
+// The screen below is a plain one here: the profile menu's own start-up is tested with it.
+jest.mock('./Vista23', () => ({ Vista23: () => null }));
+
 let standin: Standin;
 
 beforeAll(async () => {

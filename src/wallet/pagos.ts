@@ -1,0 +1,112 @@
+// The payment history: its records, its load (a ticketing token first, then app/historialPago.php) and
+// what each row shows.
+import { callCompany, parseJson } from '../services/company';
+import { callTicketing } from '../services/ticketing';
+import { cachedUserRecord } from '../storage/session';
+import { formatMoney } from '../shell/money';
+
+// One payment; each member is a text, or null where the service sent null or left it out.
+export type PAGOS = {
+  fecha: string | null;
+  monto: string | null;
+  compra: string | null;
+  tipoPago: string | null;
+  adicional: string | null;
+};
+
+const MEMBERS = ['fecha', 'monto', 'compra', 'tipoPago', 'adicional'] as const;
+
+// Null when the value is not an object or one of its members holds anything but a text or null.
+export function pagosFromJson(value: unknown): PAGOS | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const source = value as Record<string, unknown>;
+  const record: Partial<PAGOS> = {};
+  for (const member of MEMBERS) {
+    const field = source[member];
+    if (field === undefined || field === null) record[member] = null;
+    else if (typeof field === 'string') record[member] = field;
+    else return null;
+  }
+  return record as PAGOS;
+}
+
+// token_usuario, whose token is not used: the load only waits for it and fails without it. The status
+// is not looked at; the body must be JSON with a `content` object.
+export async function tokenLocalStorage(): Promise<boolean> {
+  const reply = await callTicketing('token_usuario', null);
+  if (reply.kind !== 'reply') return false;
+  const parsed = parseJson(reply.text);
+  if (!parsed.ok || parsed.value === null || typeof parsed.value !== 'object' || Array.isArray(parsed.value)) return false;
+  const content = (parsed.value as Record<string, unknown>).content;
+  return content !== null && typeof content === 'object' && !Array.isArray(content);
+}
+
+export type PagosLoad = { kind: 'list'; pagos: PAGOS[] } | { kind: 'failed' };
+
+const FAILED: PagosLoad = { kind: 'failed' };
+
+// Any failure on the way fails the whole list. The cached record is read only once the token has answered.
+export async function fetchPostPA(): Promise<PagosLoad> {
+  if (!(await tokenLocalStorage())) return FAILED;
+  const idUsuario = cachedUserRecord()?.idUsuario;
+  if (idUsuario === undefined) return FAILED;
+  const reply = await callCompany('historialPago', { form: [['usuario', idUsuario]] });
+  if (reply.kind !== 'reply' || reply.status !== 200 || reply.text === null) return FAILED;
+  const parsed = parseJson(reply.text);
+  if (!parsed.ok || !Array.isArray(parsed.value)) return FAILED;
+  const pagos: PAGOS[] = [];
+  for (const element of parsed.value) {
+    const pago = pagosFromJson(element);
+    if (pago === null) return FAILED;
+    pagos.push(pago);
+  }
+  return { kind: 'list', pagos };
+}
+
+export type RowTone = 'green' | 'red' | 'black';
+export type RowIcon = 'money' | 'bus' | 'home';
+
+export type PagoRow = { amount: string; detail: string; amountTone: RowTone; squareTone: RowTone; icon: RowIcon };
+
+// `monto` as "#,##0" when it is integer text; any other amount is shown as the service wrote it.
+export function montoText(monto: string | null): string {
+  if (monto === null) return '';
+  if (!/^[+-]?[0-9]+$/.test(monto)) return monto;
+  const value = Number(monto);
+  return Number.isSafeInteger(value) ? formatMoney(value) : monto;
+}
+
+const text = (value: string | null) => value ?? '';
+const outsideService = (tipoPago: string | null) => tipoPago === 'Wompi' || tipoPago === 'PayU';
+
+// The first rule that holds gives the row. A null member is not the empty text.
+export function pagoRow(pago: PAGOS): PagoRow {
+  const { fecha, monto, compra, tipoPago, adicional } = pago;
+  const m = montoText(monto);
+  const detail = `${text(fecha)}\nMedio de pago: ${text(tipoPago)}\nTipo de compra: ${text(compra)}`;
+  if (compra === 'Paquete') {
+    return {
+      amount: `Billetera:\n+$${m}\nAdicional:\n+$${text(adicional)}`,
+      detail,
+      amountTone: 'green',
+      squareTone: 'green',
+      icon: 'money',
+    };
+  }
+  if (compra === 'Tiquete' && outsideService(tipoPago)) {
+    return { amount: `$${m}`, detail, amountTone: 'green', squareTone: 'green', icon: 'bus' };
+  }
+  if (compra === 'Tiquete' && tipoPago === 'Billetera') {
+    return { amount: `Billetera:\n-$${m}`, detail, amountTone: 'red', squareTone: 'green', icon: 'bus' };
+  }
+  if ((compra === '' && (tipoPago === 'Wompi' || tipoPago === '')) || (compra !== '' && tipoPago === '')) {
+    return {
+      amount: `Billetera:\n+$${m}`,
+      detail: `${text(fecha)}\nMedio de pago: ${text(tipoPago)}\nTipo de compra: saldo adicional`,
+      amountTone: 'green',
+      squareTone: 'green',
+      icon: 'money',
+    };
+  }
+  return { amount: text(monto), detail: text(fecha), amountTone: 'black', squareTone: 'black', icon: 'home' };
+}

@@ -1,5 +1,9 @@
+const expoPreset = require('jest-expo/jest-preset');
+
 module.exports = {
   preset: 'jest-expo',
+  // Firebase ships one ES module file (.mjs) that the preset's transform does not cover.
+  transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   testEnvironment: '<rootDir>/jest.env.js',
   watchman: false,
   // Screen tests wait on real timers (a 4-second busy dialog) and real sockets; a loaded machine is slower.

@@ -16,15 +16,22 @@ function rootState(): NavigationState | null {
   return rootNavigation.isReady() ? (rootNavigation.getRootState() as NavigationState) : null;
 }
 
+// The container would hand an action to the focused navigator (the onboarding's own stack during a first
+// run); every move here names the root stack as its target.
 export function pushOnRoot<R extends RouteName>(name: R, params?: Params<R>): void {
-  if (!rootNavigation.isReady()) return;
-  rootNavigation.dispatch(StackActions.push(name, params as object | undefined));
+  const state = rootState();
+  if (state === null) return;
+  rootNavigation.dispatch({ ...StackActions.push(name, params as object | undefined), target: state.key });
 }
 
 // Pushes the screen on the root stack and removes every screen below it (the onboarding app included).
 export function resetRootTo<R extends RouteName>(name: R, params?: Params<R>): void {
-  if (!rootNavigation.isReady()) return;
-  rootNavigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params as object | undefined }] }));
+  const state = rootState();
+  if (state === null) return;
+  rootNavigation.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name, params: params as object | undefined }] }),
+    target: state.key,
+  });
 }
 
 // Replaces one route of the root stack, wherever it lies, with a new screen.
@@ -52,5 +59,5 @@ export function removeFromRoot(key: string): void {
     return;
   }
   const routes = state.routes.filter((route) => route.key !== key);
-  rootNavigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+  rootNavigation.dispatch({ ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }), target: state.key });
 }

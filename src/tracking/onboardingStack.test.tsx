@@ -1,0 +1,106 @@
+// The tracking pages opened from a screen on the first run's onboarding stack.
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { rootNavigation } from '../navigation/rootNavigation';
+import { prefs } from '../storage/preferences';
+import { renderApp, settle } from '../testing/renderApp';
+import { resetStores } from '../testing/resetStores';
+import { fakeCloud } from './testSupport';
+
+jest.mock('../platform/cloud', () => ({
+  cloud: jest.requireActual<typeof import('./testSupport')>('./testSupport').fakeCloud,
+}));
+jest.mock('../platform/sound', () => ({
+  sounds: { play: jest.fn(() => ({ stop: async () => undefined, release: () => undefined })) },
+}));
+
+const EMAIL = 'ana@example.com';
+const PASSWORD = 'secreto';
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  await resetStores();
+  fakeCloud.reset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  log.mockRestore();
+  // Dialog screens set up the toolkit's debug overlay on a zero-delay timer; let it run inside act.
+  await settle(20);
+});
+
+// The onboarding app with the role page pushed onto its own stack, as a screen there would push it.
+async function rolePageOnOnboarding() {
+  const app = renderApp({ initial: 'vista01App' });
+  await settle(20);
+  act(() => rootNavigation.dispatch(StackActions.push('HomePage')));
+  await settle(20);
+  return app;
+}
+
+test('the names "login" and "client/register" open their pages on the onboarding stack', async () => {
+  const app = await rolePageOnOnboarding();
+  expect(app.nestedRoutes('vista01App')).toEqual(['/GeneratedVista01Widget', 'HomePage']);
+
+  fireEvent.press(screen.getByLabelText('Cliente'));
+  await settle(20);
+  fireEvent.press(screen.getByText('¿No tienes una cuenta?'));
+  await settle(20);
+  expect(app.rootRoutes()).toEqual(['vista01App']);
+  expect(app.nestedRoutes('vista01App')).toEqual([
+    '/GeneratedVista01Widget',
+    'HomePage',
+    'login',
+    'client/register',
+  ]);
+  expect(screen.getByText('REGISTRO')).toBeTruthy();
+});
+
+test('a sign-up there clears the onboarding stack; its messages and progress dialog lie on the root stack', async () => {
+  const app = await rolePageOnOnboarding();
+  fireEvent.press(screen.getByLabelText('Cliente'));
+  await settle(20);
+  fireEvent.press(screen.getByText('¿No tienes una cuenta?'));
+  await settle(20);
+  const release = fakeCloud.hold('createAccount');
+  fireEvent.changeText(screen.getByPlaceholderText('Correo'), EMAIL);
+  fireEvent.changeText(screen.getByPlaceholderText('Celular'), '3001234567');
+  fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), PASSWORD);
+  fireEvent.changeText(screen.getByPlaceholderText('Confirmar Contraseña'), PASSWORD);
+  fireEvent.press(screen.getByText('Registrarse'));
+  await settle(20);
+  expect(app.rootRoutes()).toEqual(['vista01App', 'MyProgressDialog']);
+
+  release();
+  await settle(20);
+  expect(app.nestedRoutes('vista01App')).toEqual(['client/map']);
+  expect(app.rootRoutes()).toEqual(['vista01App', 'AppDialog']);
+  expect(screen.getByText('Usuario registrado')).toBeTruthy();
+});
+
+test('"Bienvenido" acts on the root stack: its "Aceptar" removes the onboarding app with everything on it', async () => {
+  const uid = fakeCloud.addAccount(EMAIL, PASSWORD);
+  fakeCloud.documents.set(`Drivers/${uid}`, { id: uid });
+  const app = await rolePageOnOnboarding();
+  fireEvent.press(screen.getByLabelText('Conductor'));
+  await settle(20);
+  fireEvent.changeText(screen.getByPlaceholderText('Correo'), EMAIL);
+  fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), PASSWORD);
+  fireEvent.press(screen.getByText('Iniciar sesión'));
+  await settle(20);
+  expect(app.rootRoutes()).toEqual(['vista01App', 'AppDialog']);
+
+  fireEvent.press(screen.getByText('Aceptar'));
+  await settle(20);
+  expect(app.rootRoutes()).toEqual(['driver/map']);
+  expect(screen.getByText('MAPA DEL CONDUCTOR')).toBeTruthy();
+});
+
+test('a signed-in account on the role page there: the map page clears the onboarding stack only', async () => {
+  await prefs.set('typeUser', '"client"');
+  fakeCloud.user = { uid: 'uid-1', email: EMAIL };
+  const app = await rolePageOnOnboarding();
+  expect(app.rootRoutes()).toEqual(['vista01App']);
+  expect(app.nestedRoutes('vista01App')).toEqual(['client/map']);
+});

@@ -1,10 +1,11 @@
 // The ticket history's list: the state of the latest load, and one row per ticket.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../ui/fonts';
 import { useResponsive } from '../ui/responsive';
+import { useLatestLoad } from '../ui/useLatestLoad';
 import {
   dateText,
   HISTORY_EMPTY_TEXT,
@@ -44,21 +45,8 @@ type ListProps = {
   onOpen: (ticket: HISTORIALT) => void;
 };
 
-// Follows the latest load only; what an earlier one showed stays until the latest one has ended.
 export function WidgetHistorialT({ loadKey, load, onOpen }: ListProps) {
-  const [shown, setShown] = useState<Shown>({ kind: 'waiting' });
-
-  useEffect(() => {
-    let latest = true;
-    void load().then((result) => {
-      if (latest) setShown(result);
-    });
-    return () => {
-      latest = false;
-    };
-    // The key alone says when to load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadKey]);
+  const shown = useLatestLoad<Shown>(loadKey, load, { kind: 'waiting' });
 
   if (shown.kind === 'waiting') {
     return (

@@ -1,10 +1,11 @@
 // The payment history's list: the state of the latest load, and one row per payment.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../ui/fonts';
 import { useResponsive } from '../ui/responsive';
+import { useLatestLoad } from '../ui/useLatestLoad';
 import { pagoRow, type PAGOS, type PagosLoad, type RowIcon, type RowTone } from './pagos';
 
 export const PAGOS_ERROR =
@@ -28,7 +29,12 @@ export function HISTORIALTItem({ pago, onPress }: ItemProps) {
       <View style={[styles.row, { minHeight: 74 }]}>
         <View style={{ width: r.wp(13) }}>
           <View style={[styles.square, { backgroundColor: TONES[row.squareTone] }]}>
-            <MaterialIcons name={ICONS[row.icon]} size={r.wp(6)} color="#FFFFFF" testID={`pago-icon-${row.icon}`} />
+            <MaterialIcons
+              name={ICONS[row.icon]}
+              size={r.wp(6)}
+              color="#FFFFFF"
+              testID={`pago-icon-${row.icon}`}
+            />
           </View>
         </View>
         <Text style={[styles.text, { width: r.wp(47) }]}>{row.detail}</Text>
@@ -48,21 +54,8 @@ type ListProps = {
   onOpen: () => void;
 };
 
-// Follows the latest load only; what an earlier one showed stays until the latest one has ended.
 export function WidgetPagos({ loadKey, load, onOpen }: ListProps) {
-  const [shown, setShown] = useState<Shown>({ kind: 'waiting' });
-
-  useEffect(() => {
-    let latest = true;
-    void load().then((result) => {
-      if (latest) setShown(result);
-    });
-    return () => {
-      latest = false;
-    };
-    // The key alone says when to load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadKey]);
+  const shown = useLatestLoad<Shown>(loadKey, load, { kind: 'waiting' });
 
   if (shown.kind === 'waiting') {
     return (
@@ -91,7 +84,14 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   // Tall texts (a package's four lines) make the row taller rather than being cut.
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  square: { marginLeft: 8, width: 40, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  square: {
+    marginLeft: 8,
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { ...poppins(400), fontSize: 14, color: '#000000' },
   amount: { flex: 1 },
   error: { textAlign: 'center' },

@@ -26,9 +26,9 @@ const TERMS_TEXT =
   'Acepto los términos y condiciones del servicio y estoy de acuerdo en el uso de mis datos en conformidad con la política de privacidad de Halvimor líneas Trevanul.';
 const DATE_FORMAT = 'yyyy-MM-dd';
 
-type FieldSpec = { name: SignupTextName; hint: string; icon: IconName; keyboard: KeyboardTypeOptions };
+type FieldLayout = { name: SignupTextName; hint: string; icon: IconName; keyboard: KeyboardTypeOptions };
 
-const DOCUMENT_FIELDS: FieldSpec[] = [
+const DOCUMENT_FIELDS: FieldLayout[] = [
   { name: 'documento', hint: 'Número de Documento', icon: 'person', keyboard: 'number-pad' },
   { name: 'cdocumento', hint: 'Confirma Número Documento', icon: 'how-to-reg', keyboard: 'number-pad' },
   { name: 'nombres', hint: 'Nombres', icon: 'assignment', keyboard: 'default' },
@@ -36,12 +36,12 @@ const DOCUMENT_FIELDS: FieldSpec[] = [
   { name: 'sapellido', hint: 'Segundo Apellido', icon: 'assignment', keyboard: 'default' },
 ];
 
-const PHONE_FIELDS: FieldSpec[] = [
+const PHONE_FIELDS: FieldLayout[] = [
   { name: 'ccelular', hint: 'Número de Celular', icon: 'phone', keyboard: 'number-pad' },
   { name: 'celular', hint: 'Confirma número de Celular', icon: 'phone', keyboard: 'number-pad' },
 ];
 
-const EMAIL_FIELDS: FieldSpec[] = [
+const EMAIL_FIELDS: FieldLayout[] = [
   { name: 'correo', hint: 'Correo electrónico', icon: 'email', keyboard: 'email-address' },
   { name: 'ccorreo', hint: 'Confirmar correo', icon: 'email', keyboard: 'email-address' },
 ];
@@ -95,16 +95,16 @@ export function GeneratedVista0302Widget({ navigation }: ScreenProps<'GeneratedV
   const fontSize = r.fontSize(1.4);
   const iconSize = r.wp(5.5);
   const field = (
-    spec: FieldSpec,
+    entry: FieldLayout,
     extra: { underline?: boolean; secret?: { hidden: boolean; onToggle: () => void } } = {},
   ) => (
     <PillTextField
-      key={spec.name}
-      placeholder={spec.hint}
-      value={form[spec.name]}
-      onChangeText={(text) => signupForm.update({ [spec.name]: text })}
-      icon={spec.icon}
-      keyboardType={spec.keyboard}
+      key={entry.name}
+      placeholder={entry.hint}
+      value={form[entry.name]}
+      onChangeText={(text) => signupForm.update({ [entry.name]: text })}
+      icon={entry.icon}
+      keyboardType={entry.keyboard}
       fontSize={fontSize}
       iconSize={iconSize}
       style={[pill, styles.gap]}
@@ -139,7 +139,7 @@ export function GeneratedVista0302Widget({ navigation }: ScreenProps<'GeneratedV
           fontSize={fontSize}
           style={[pill, styles.outline, styles.gap]}
         />
-        {DOCUMENT_FIELDS.map((spec) => field(spec))}
+        {DOCUMENT_FIELDS.map((entry) => field(entry))}
         <DatePickerField
           text={`Fecha de nacimiento: ${format(form.dateTime, DATE_FORMAT)}`}
           value={form.dateTime}
@@ -150,8 +150,8 @@ export function GeneratedVista0302Widget({ navigation }: ScreenProps<'GeneratedV
           style={[pill, styles.gap]}
         />
         {label('Datos de contacto')}
-        {PHONE_FIELDS.map((spec) => field(spec))}
-        {EMAIL_FIELDS.map((spec) => field(spec, { underline: true }))}
+        {PHONE_FIELDS.map((entry) => field(entry))}
+        {EMAIL_FIELDS.map((entry) => field(entry, { underline: true }))}
         {label('Tu usuario')}
         {field(
           { name: 'contrasena', hint: 'Contraseña', icon: 'lock-open', keyboard: 'default' },

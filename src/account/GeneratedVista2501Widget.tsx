@@ -38,7 +38,7 @@ import { ProfileField } from './ProfileField';
 // The toolkit has no date-and-time keyboard; iOS's numbers-and-punctuation page is the nearest.
 const DATE_TIME_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'default';
 
-type FieldSpec = {
+type FieldLayout = {
   name: keyof ProfileFields;
   label: string;
   icon: IconName;
@@ -49,7 +49,7 @@ type FieldSpec = {
   section?: string;
 };
 
-const FIELDS: FieldSpec[] = [
+const FIELDS: FieldLayout[] = [
   {
     name: 'tipoDocumento',
     label: 'Tipo de documento',
@@ -165,17 +165,17 @@ export function GeneratedVista2501Widget(_props: ScreenProps<'GeneratedVista2501
             helpTexts={[TEXTS.help]}
           />
         </View>
-        {FIELDS.map((spec) => (
-          <View key={spec.name} style={styles.stretchCentred}>
-            {spec.section !== undefined ? section(spec.section) : null}
+        {FIELDS.map((entry) => (
+          <View key={entry.name} style={styles.stretchCentred}>
+            {entry.section !== undefined ? section(entry.section) : null}
             <ProfileField
-              value={fields[spec.name]}
-              onChangeText={(text) => setFields((current) => ({ ...current, [spec.name]: text }))}
-              icon={spec.icon}
-              placeholder={spec.hint}
-              keyboardType={spec.keyboard}
-              editable={spec.editable}
-              accessibilityLabel={spec.label}
+              value={fields[entry.name]}
+              onChangeText={(text) => setFields((current) => ({ ...current, [entry.name]: text }))}
+              icon={entry.icon}
+              placeholder={entry.hint}
+              keyboardType={entry.keyboard}
+              editable={entry.editable}
+              accessibilityLabel={entry.label}
               fontSize={fontSize}
               iconSize={iconSize}
               style={[pill, styles.gap]}

@@ -4,7 +4,7 @@ import { decodeBody, encodeForm } from './text';
 import { decodeUserRecord, type UserRecord } from './userRecord';
 
 // The company web service: one table of endpoints (path, method, body kind, whether `Accept` is sent).
-type EndpointSpec = {
+type Endpoint = {
   path: string;
   method: 'GET' | 'POST';
   body: 'form' | 'json' | 'none';
@@ -38,7 +38,7 @@ export const ENDPOINTS = {
   findByOperacionTiquete: { path: 'app/findByOperacionTiquete.php', method: 'POST', body: 'form', accept: true },
   paquetesGet: { path: 'app/paquetesGet.php', method: 'POST', body: 'form', accept: true },
   historialPago: { path: 'app/historialPago.php', method: 'POST', body: 'form', accept: true },
-} as const satisfies Record<string, EndpointSpec>;
+} as const satisfies Record<string, Endpoint>;
 
 export type EndpointName = keyof typeof ENDPOINTS;
 
@@ -97,24 +97,24 @@ export async function callCompany<E extends EndpointName>(
   body: RequestBody<E>,
   options: CallOptions = {},
 ): Promise<CompanyReply> {
-  const spec: EndpointSpec = ENDPOINTS[endpoint];
+  const endpointInfo: Endpoint = ENDPOINTS[endpoint];
   const headers: Record<string, string> = {};
-  if (spec.accept) headers.Accept = 'application/json';
+  if (endpointInfo.accept) headers.Accept = 'application/json';
   let text: string | undefined;
-  if (spec.body === 'form') {
+  if (endpointInfo.body === 'form') {
     const fields = formFields((body as { form: FormFields }).form);
     if (fields === null) return { kind: 'not-sent' };
     headers['Content-Type'] = FORM_TYPE;
     text = encodeForm(fields);
-  } else if (spec.body === 'json') {
+  } else if (endpointInfo.body === 'json') {
     const json = (body as { json: string | null }).json;
     if (json === null) return { kind: 'not-sent' };
     headers['Content-Type'] = TEXT_TYPE;
     text = json;
   }
   const reply = await sendHttp({
-    method: spec.method,
-    url: companyUrl(spec.path) + (options.query ?? ''),
+    method: endpointInfo.method,
+    url: companyUrl(endpointInfo.path) + (options.query ?? ''),
     headers,
     body: text,
   });

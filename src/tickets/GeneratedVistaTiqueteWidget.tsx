@@ -32,22 +32,22 @@ export const TRAVELLER_INTRO = 'Completa todos los datos de la persona que viaja
 export const TRAVELLER_TERMS =
   'Acepto los términos y condiciones del servicio y estoy de acuerdo en el uso de mis datos en conformidad con la política de privacidad de Halvimor líneas Trevanul.';
 
-type FieldSpec = { name: keyof TravellerTexts; hint: string; icon: IconName; keyboard: KeyboardTypeOptions };
+type FieldLayout = { name: keyof TravellerTexts; hint: string; icon: IconName; keyboard: KeyboardTypeOptions };
 
-const GENERAL_FIELDS: FieldSpec[] = [
+const GENERAL_FIELDS: FieldLayout[] = [
   { name: 'documento', hint: 'Número de Documento', icon: 'person', keyboard: 'number-pad' },
   { name: 'nombres', hint: 'Nombres', icon: 'assignment', keyboard: 'default' },
   { name: 'apellido', hint: 'Primer Apellido', icon: 'assignment', keyboard: 'default' },
   { name: 'sapellido', hint: 'Segundo Apellido', icon: 'assignment', keyboard: 'default' },
 ];
 
-const PHONE_FIELD: FieldSpec = {
+const PHONE_FIELD: FieldLayout = {
   name: 'celular',
   hint: 'Número de Celular',
   icon: 'phone',
   keyboard: 'number-pad',
 };
-const EMAIL_FIELD: FieldSpec = {
+const EMAIL_FIELD: FieldLayout = {
   name: 'correo',
   hint: 'Correo electrónico',
   icon: 'email',
@@ -118,14 +118,14 @@ export function GeneratedVistaTiqueteWidget({ navigation }: ScreenProps<'Generat
   const pill = { width: r.wp(80), height: r.hp(5) };
   const fontSize = r.fontSize(1.4);
   const iconSize = r.wp(5.5);
-  const field = (spec: FieldSpec, underline = false) => (
+  const field = (entry: FieldLayout, underline = false) => (
     <PillTextField
-      key={spec.name}
-      placeholder={spec.hint}
-      value={texts[spec.name]}
-      onChangeText={(text) => setTexts((current) => ({ ...current, [spec.name]: text }))}
-      icon={spec.icon}
-      keyboardType={spec.keyboard}
+      key={entry.name}
+      placeholder={entry.hint}
+      value={texts[entry.name]}
+      onChangeText={(text) => setTexts((current) => ({ ...current, [entry.name]: text }))}
+      icon={entry.icon}
+      keyboardType={entry.keyboard}
       underline={underline}
       fontSize={fontSize}
       iconSize={iconSize}
@@ -155,7 +155,7 @@ export function GeneratedVistaTiqueteWidget({ navigation }: ScreenProps<'Generat
           fontSize={fontSize}
           style={[pill, styles.outline, styles.gap]}
         />
-        {GENERAL_FIELDS.map((spec) => field(spec))}
+        {GENERAL_FIELDS.map((entry) => field(entry))}
         <DatePickerField
           text={`Fecha de nacimiento: ${birthDateText(fechaNacimiento)}`}
           value={fechaNacimiento}

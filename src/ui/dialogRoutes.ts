@@ -7,14 +7,14 @@ import { BusyDialogScreen } from './BusyDialogScreen';
 import type { DialogButtonLook } from './dialogParts';
 import { HelpDialogScreen } from './HelpDialogScreen';
 
-export type DialogButtonSpec = { label: string; look?: DialogButtonLook };
+export type DialogButtonOptions = { label: string; look?: DialogButtonLook };
 
 export type AppDialogParams = {
   dialogId: string;
   title?: string;
   content?: string;
   contentFont?: string;
-  buttons: DialogButtonSpec[];
+  buttons: DialogButtonOptions[];
   // A tap outside closes the dialog.
   dismissible: boolean;
   // The system back key closes the dialog.

@@ -1,7 +1,7 @@
 import type { RootParamList, RouteName } from '../navigation/types';
 import { callbacksFor, registerCallbacks, releaseCallbacks } from '../navigation/callbacks';
 import { pushOnRoot, removeFromRoot, replaceOnRoot, rootNavigation } from '../navigation/rootNavigation';
-import type { DialogButtonSpec } from './dialogRoutes';
+import type { DialogButtonOptions } from './dialogRoutes';
 
 // What a dialog's button may do: every move acts on the root stack, where the dialog lies.
 export type DialogContext = {
@@ -81,26 +81,26 @@ export function dialogCallbacks(dialogId: string): DialogCallbacks | undefined {
   return callbacksFor<DialogCallbacks>(dialogId);
 }
 
-export type DialogSpec = {
+export type DialogOptions = {
   title?: string;
   content?: string;
   contentFont?: string;
-  buttons: DialogButtonSpec[];
+  buttons: DialogButtonOptions[];
   dismissible?: boolean;
   backCloses?: boolean;
 };
 
-export function showDialog(spec: DialogSpec, callbacks: DialogCallbacks = {}): DialogHandle {
+export function showDialog(options: DialogOptions, callbacks: DialogCallbacks = {}): DialogHandle {
   return openDialogRoute(
     (dialogId) =>
       pushOnRoot('AppDialog', {
         dialogId,
-        title: spec.title,
-        content: spec.content,
-        contentFont: spec.contentFont,
-        buttons: spec.buttons,
-        dismissible: spec.dismissible ?? true,
-        backCloses: spec.backCloses ?? true,
+        title: options.title,
+        content: options.content,
+        contentFont: options.contentFont,
+        buttons: options.buttons,
+        dismissible: options.dismissible ?? true,
+        backCloses: options.backCloses ?? true,
       }),
     callbacks,
   );

@@ -19,7 +19,7 @@ import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { GREY } from '../ui/ScreenHeader';
 import { usePasswordForm, type PasswordForm, type PasswordTexts } from './passwordForm';
-import { ProfileField } from './ProfileField';
+import { PillTextField } from './PillTextField';
 
 export type PasswordDialogParams = { dialogId: string };
 
@@ -58,7 +58,7 @@ function PasswordDialogCard({
 }) {
   const { form } = callbacks;
   const values = usePasswordForm(form);
-  const field = { fontSize: 14, iconSize: 22, style: styles.field };
+  const field = { fontSize: 14, iconSize: 22, style: styles.field, centred: true };
   const eye = (
     <Pressable
       accessibilityRole="button"
@@ -79,7 +79,7 @@ function PasswordDialogCard({
         <GeneratedCambiatucorreoWidget />
       </View>
       <View style={[styles.at, { top: 60 }]}>
-        <ProfileField
+        <PillTextField
           {...field}
           icon="lock-open"
           placeholder="Contraseña Actual"
@@ -90,7 +90,7 @@ function PasswordDialogCard({
         />
       </View>
       <View style={[styles.at, { top: 115 }]}>
-        <ProfileField
+        <PillTextField
           {...field}
           icon="lock-open"
           placeholder="Nueva Contraseña"
@@ -100,7 +100,7 @@ function PasswordDialogCard({
         />
       </View>
       <View style={[styles.at, { top: 170 }]}>
-        <ProfileField
+        <PillTextField
           {...field}
           icon="lock-open"
           placeholder="Confirma tu contraseña"

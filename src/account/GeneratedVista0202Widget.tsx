@@ -6,16 +6,14 @@ import type { ScreenProps } from '../navigation/types';
 import { MessageDialog, showDialog } from '../ui/dialogs';
 import { poppins } from '../ui/fonts';
 import { useResponsive } from '../ui/responsive';
-import { PillTextField } from './PillTextField';
 import { checkLookupFields, CONNECTION_ERROR, recuperacion, rememberRecoveryEmail } from './recovery';
-import { RecoveryFrame, useRecoveryFieldLook } from './RecoveryFrame';
+import { RecoveryField, RecoveryFrame } from './RecoveryFrame';
 
 // Two blanks after "enlace", as the company writes it.
 const NOTE = 'Enviaremos un enlace  para que puedas cambiar tu contraseña y proteger tu cuenta';
 
 export function GeneratedVista0202Widget(_props: ScreenProps<'GeneratedVista0202Widget'>) {
   const r = useResponsive();
-  const look = useRecoveryFieldLook();
   const [celular, setCelular] = useState('');
   const [confirmacion, setConfirmacion] = useState('');
   const alive = useRef(true);
@@ -60,23 +58,21 @@ export function GeneratedVista0202Widget(_props: ScreenProps<'GeneratedVista0202
 
   return (
     <RecoveryFrame onEnviar={() => void onEnviar()}>
-      <PillTextField
+      <RecoveryField
         placeholder="Ingresa tu celular"
         value={celular}
         onChangeText={setCelular}
         icon="email"
         keyboardType="email-address"
         centred
-        {...look}
       />
-      <PillTextField
+      <RecoveryField
         placeholder="Confirma tu celular"
         value={confirmacion}
         onChangeText={setConfirmacion}
         icon="email"
         keyboardType="email-address"
         centred
-        {...look}
       />
       <Text style={[styles.note, { width: r.wp(80), fontSize: r.fontSize(1.4), marginTop: r.hp(2) }]}>
         {NOTE}

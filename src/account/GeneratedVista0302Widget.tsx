@@ -13,7 +13,7 @@ import { poppins } from '../ui/fonts';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';
-import { SquareCheckBox } from '../ui/SquareCheckBox';
+import { TermsAgreementRow } from '../ui/TermsAgreementRow';
 import { getDocumentTypes } from './documentTypes';
 import { PillTextField, type IconName } from './PillTextField';
 import { registro } from './registro';
@@ -22,8 +22,6 @@ import { EMPTY_TEXTS, signupForm, useSignupForm, type SignupTextName } from './s
 const FIRST_BIRTH_DATE = new Date(1960, 0, 1);
 const INTRO_TEXT =
   'Completa los datos y regístrate para obtener todos los beneficios que Trevanul tiene para ti';
-const TERMS_TEXT =
-  'Acepto los términos y condiciones del servicio y estoy de acuerdo en el uso de mis datos en conformidad con la política de privacidad de Halvimor líneas Trevanul.';
 const DATE_FORMAT = 'yyyy-MM-dd';
 
 type FieldLayout = { name: SignupTextName; hint: string; icon: IconName; keyboard: KeyboardTypeOptions };
@@ -172,20 +170,11 @@ export function GeneratedVista0302Widget({ navigation }: ScreenProps<'GeneratedV
             },
           },
         )}
-        <View style={[styles.terms, { width: r.wp(80) }]}>
-          <SquareCheckBox
-            checked={form.aceptaTerminos}
-            onToggle={() => signupForm.update({ aceptaTerminos: !signupForm.get().aceptaTerminos })}
-            accessibilityLabel="Acepto los términos y condiciones"
-          />
-          <Text
-            accessibilityRole="link"
-            onPress={() => navigation.push('WebvistaTerminoswidget')}
-            style={[styles.termsText, { fontSize: r.fontSize(1.3) }]}
-          >
-            {TERMS_TEXT}
-          </Text>
-        </View>
+        <TermsAgreementRow
+          checked={form.aceptaTerminos}
+          onToggle={() => signupForm.update({ aceptaTerminos: !signupForm.get().aceptaTerminos })}
+          onOpenTerms={() => navigation.push('WebvistaTerminoswidget')}
+        />
         <View
           testID="registrarme"
           pointerEvents={registroHabilitado ? 'auto' : 'none'}
@@ -215,7 +204,5 @@ const styles = StyleSheet.create({
   section: { ...poppins(500), color: '#000000', alignSelf: 'stretch', marginTop: 12, marginBottom: 4 },
   outline: { borderWidth: 1, borderColor: '#000000', borderRadius: 40 },
   gap: { marginVertical: 6 },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
-  termsText: { ...poppins(400), color: '#000000', flex: 1 },
   buttonText: { ...poppins(600), fontSize: 14, color: '#FFFFFF' },
 });

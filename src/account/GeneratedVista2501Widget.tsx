@@ -22,7 +22,7 @@ import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';
 import { showPasswordDialog } from './CambiaContrasenaDialog';
 import { PasswordForm } from './passwordForm';
-import type { IconName } from './PillTextField';
+import { PillTextField, type IconName } from './PillTextField';
 import {
   cambiarContrasena,
   EMPTY_PROFILE,
@@ -33,7 +33,6 @@ import {
   whatsappUrl,
   type ProfileFields,
 } from './profile';
-import { ProfileField } from './ProfileField';
 
 // The toolkit has no date-and-time keyboard; iOS's numbers-and-punctuation page is the nearest.
 const DATE_TIME_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'default';
@@ -112,7 +111,6 @@ export function GeneratedVista2501Widget(_props: ScreenProps<'GeneratedVista2501
   // Typed into by the user and read by nothing: the account's password is never shown here.
   const [passwordBox, setPasswordBox] = useState('');
   const [passwordForm] = useState(() => new PasswordForm());
-  const loaded = useRef<unknown[]>([]);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -122,7 +120,6 @@ export function GeneratedVista2501Widget(_props: ScreenProps<'GeneratedVista2501
       void getUsuario(id).then((outcome) => {
         if (!alive.current) return;
         if (outcome.kind === 'ok') {
-          loaded.current = outcome.list;
           if (outcome.fields !== null) setFields(outcome.fields);
         } else if (outcome.kind === 'status') {
           ErrorSnackBar.show();
@@ -168,11 +165,12 @@ export function GeneratedVista2501Widget(_props: ScreenProps<'GeneratedVista2501
         {FIELDS.map((entry) => (
           <View key={entry.name} style={styles.stretchCentred}>
             {entry.section !== undefined ? section(entry.section) : null}
-            <ProfileField
+            <PillTextField
               value={fields[entry.name]}
               onChangeText={(text) => setFields((current) => ({ ...current, [entry.name]: text }))}
               icon={entry.icon}
-              placeholder={entry.hint}
+              placeholder={entry.hint ?? ''}
+              centred
               keyboardType={entry.keyboard}
               editable={entry.editable}
               accessibilityLabel={entry.label}
@@ -183,11 +181,12 @@ export function GeneratedVista2501Widget(_props: ScreenProps<'GeneratedVista2501
           </View>
         ))}
         {section('Cambiar Contraseña')}
-        <ProfileField
+        <PillTextField
           value={passwordBox}
           onChangeText={setPasswordBox}
           icon="lock-open"
           placeholder="******"
+          centred
           hidden
           accessibilityLabel="Contraseña"
           fontSize={fontSize}

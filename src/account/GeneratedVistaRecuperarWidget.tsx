@@ -3,12 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { ScreenProps } from '../navigation/types';
 import { MessageDialog, showDialog } from '../ui/dialogs';
-import { PillTextField } from './PillTextField';
 import { cambiarPassword, checkNewPasswordFields, CONNECTION_ERROR } from './recovery';
-import { RecoveryFrame, useRecoveryFieldLook } from './RecoveryFrame';
+import { RecoveryField, RecoveryFrame } from './RecoveryFrame';
 
 export function GeneratedVistaRecuperarWidget(_props: ScreenProps<'GeneratedVistaRecuperarWidget'>) {
-  const look = useRecoveryFieldLook();
   const [codigo, setCodigo] = useState('');
   const [pass, setPass] = useState('');
   const [confirmacion, setConfirmacion] = useState('');
@@ -51,31 +49,28 @@ export function GeneratedVistaRecuperarWidget(_props: ScreenProps<'GeneratedVist
 
   return (
     <RecoveryFrame onEnviar={() => void onEnviar()}>
-      <PillTextField
+      <RecoveryField
         placeholder="Ingresa el código"
         value={codigo}
         onChangeText={setCodigo}
         icon="email"
         centred
-        {...look}
       />
-      <PillTextField
+      <RecoveryField
         placeholder="Contraseña"
         value={pass}
         onChangeText={setPass}
         icon="password"
         secret={{ hidden: passHidden, onToggle: () => setPassHidden((hidden) => !hidden) }}
         autoCorrect={false}
-        {...look}
       />
-      <PillTextField
+      <RecoveryField
         placeholder="Contraseña"
         value={confirmacion}
         onChangeText={setConfirmacion}
         icon="password"
         secret={{ hidden: confirmacionHidden, onToggle: () => setConfirmacionHidden((hidden) => !hidden) }}
         autoCorrect={false}
-        {...look}
       />
     </RecoveryFrame>
   );

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -15,7 +15,7 @@ import { GREY } from '../ui/ScreenHeader';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-type Props = {
+export type PillTextFieldProps = {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -23,6 +23,11 @@ type Props = {
   keyboardType?: KeyboardTypeOptions;
   // A password field: hidden shows bullets; the eye at the right end flips it.
   secret?: { hidden: boolean; onToggle: () => void };
+  // Bullets without an eye of its own (one eye may serve several fields, through `trailing`).
+  hidden?: boolean;
+  trailing?: ReactNode;
+  editable?: boolean;
+  accessibilityLabel?: string;
   autoCorrect?: boolean;
   // The toolkit's plain underline in place of the black pill outline.
   underline?: boolean;
@@ -33,6 +38,7 @@ type Props = {
 };
 
 // A form field of the account screens: a grey symbol at the left, a grey hint, a black outline.
+// Hidden text is bullets; the platform then offers neither copy nor cut.
 export function PillTextField({
   placeholder,
   value,
@@ -40,14 +46,18 @@ export function PillTextField({
   icon,
   keyboardType = 'default',
   secret,
+  hidden: bare = false,
+  trailing,
+  editable = true,
+  accessibilityLabel,
   autoCorrect,
   underline,
   centred,
   fontSize,
   iconSize,
   style,
-}: Props) {
-  const hidden = secret?.hidden ?? false;
+}: PillTextFieldProps) {
+  const hidden = secret?.hidden ?? bare;
   return (
     <View style={[underline ? styles.underline : styles.pill, style]}>
       <MaterialIcons name={icon} size={iconSize} color={GREY} />
@@ -63,6 +73,8 @@ export function PillTextField({
         spellCheck={autoCorrect ?? !hidden}
         secureTextEntry={hidden}
         smartInsertDelete={!hidden}
+        editable={editable}
+        accessibilityLabel={accessibilityLabel}
       />
       {secret ? (
         <Pressable
@@ -74,6 +86,7 @@ export function PillTextField({
           <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={iconSize} color={GREY} />
         </Pressable>
       ) : null}
+      {trailing}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { poppins } from '../ui/fonts';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { GREY } from '../ui/ScreenHeader';
+import { PillTextField, type PillTextFieldProps } from './PillTextField';
 
 const LOGIN_PICTURE = require('../../assets/images/Login.png') as number;
 const GREEN = '#3EB960';
@@ -56,13 +57,17 @@ export function RecoveryFrame({ onEnviar, children }: { onEnviar: () => void; ch
   );
 }
 
-export function useRecoveryFieldLook() {
+// A field of those screens, all of one size.
+export function RecoveryField(props: Omit<PillTextFieldProps, 'fontSize' | 'iconSize' | 'style'>) {
   const r = useResponsive();
-  return {
-    fontSize: r.fontSize(1.4),
-    iconSize: r.wp(6),
-    style: { width: r.wp(80), height: r.hp(6), marginVertical: r.hp(1) },
-  };
+  return (
+    <PillTextField
+      {...props}
+      fontSize={r.fontSize(1.4)}
+      iconSize={r.wp(6)}
+      style={{ width: r.wp(80), height: r.hp(6), marginVertical: r.hp(1) }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,6 @@ import { Fragment, useEffect, useRef, useState, type ComponentProps, type ReactN
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
-import { biometrics } from '../platform/biometrics';
 import { openUrl } from '../platform/urlOpener';
 import { settings } from '../services/settings';
 import { endSession } from '../storage/session';
@@ -17,7 +16,7 @@ import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar
 import { barMove } from '../ui/mainNavigationBar';
 import { useResponsive } from '../ui/responsive';
 import { GREY } from '../ui/ScreenHeader';
-import { LoginRequiredDialog } from './BiometricGate';
+import { LoginRequiredDialog, useBiometricsAvailable } from './BiometricGate';
 import { initDataLocalStorage, showDeletionDialog, TEXTS, type UserDataList } from './profileMenu';
 import { profileWalletGate } from './profileWalletGate';
 
@@ -50,7 +49,7 @@ type RowLabel = Row['label'];
 export function Vista23({ navigation }: ScreenProps<'Vista23'>) {
   const r = useResponsive();
   const [nombre, setNombre] = useState('');
-  const [biometricsAvailable, setBiometricsAvailable] = useState(false);
+  const biometricsAvailable = useBiometricsAvailable();
   const alive = useRef(true);
   const [userDataList] = useState<UserDataList>(() => new TodoList());
 
@@ -64,9 +63,6 @@ export function Vista23({ navigation }: ScreenProps<'Vista23'>) {
       },
       userDataList,
     );
-    void biometrics.isAvailable().then((available) => {
-      if (alive.current) setBiometricsAvailable(available);
-    });
     return () => {
       alive.current = false;
     };

@@ -25,8 +25,6 @@ const NAME_BY_CODE: ReadonlyMap<string, string> = new Map([
   ['15', 'RUT'],
 ]);
 
-export const DOCUMENT_TYPE_NAMES: readonly string[] = [...CODE_BY_NAME.keys()];
-
 export function documentCodeOf(name: string | null | undefined): number | undefined {
   return name == null ? undefined : CODE_BY_NAME.get(name);
 }

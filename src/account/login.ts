@@ -1,7 +1,6 @@
 // Sign-in against the company service: the field rule, the request and its outcomes.
-import { isLosslessNumber, parse } from 'lossless-json';
-
 import { callCompany } from '../services/company';
+import { isLosslessNumber, parseLossless } from '../services/losslessJson';
 
 export const TEXTS = {
   emptyFields: 'Ingresa tu usuario y contraseña.',
@@ -32,13 +31,9 @@ function idText(value: unknown): string | null {
 
 // The reply of a status 200: an empty list when nothing matched, else [0].idUsuario.
 export function decodeLoginReply(text: string): LoginOutcome {
-  let body: unknown;
-  try {
-    body = parse(text);
-  } catch {
-    return { kind: 'bad-body' };
-  }
-  if (!Array.isArray(body)) return { kind: 'bad-body' };
+  const parsed = parseLossless(text);
+  if (!parsed.ok || !Array.isArray(parsed.value)) return { kind: 'bad-body' };
+  const body = parsed.value as unknown[];
   if (body.length === 0) return { kind: 'no-match' };
   const first: unknown = body[0];
   if (first === null || typeof first !== 'object') return { kind: 'bad-body' };

@@ -65,10 +65,12 @@ export function speedFor(score: number): number {
   return score >= TOP_BAND_FROM ? 0.19 : SPEEDS[band(score)];
 }
 
-export function laneFactorsFor(score: number): { k: number; step: number } {
-  if (score >= TOP_BAND_FROM) return { k: 0.2, step: 2.0 };
-  const i = band(score);
-  return { k: LANE_K[i], step: LANE_STEP[i] };
+type LaneFactors = { readonly k: number; readonly step: number };
+const LANE_FACTORS: readonly LaneFactors[] = LANE_K.map((k, i) => ({ k, step: LANE_STEP[i] }));
+const TOP_LANE_FACTORS: LaneFactors = { k: 0.2, step: 2.0 };
+
+export function laneFactorsFor(score: number): LaneFactors {
+  return score >= TOP_BAND_FROM ? TOP_LANE_FACTORS : LANE_FACTORS[band(score)];
 }
 
 type Lane = typeof T | typeof B;
@@ -133,6 +135,10 @@ export function gameTick(state: GameState): GameState {
   return validarPuntaje({ ...state, speed, carX, score: state.score + SCORE_STEP });
 }
 
+function near(a: number, b: number): boolean {
+  return Math.abs(a - b) < HIT_DISTANCE;
+}
+
 // `checkLose`: the index of the first car that hits the bus at (x, height), or -1.
 export function checkLose(
   carX: readonly number[],
@@ -140,7 +146,6 @@ export function checkLose(
   x: number,
   height: number,
 ): number {
-  const near = (a: number, b: number) => Math.abs(a - b) < HIT_DISTANCE;
   for (let i = 0; i < CAR_COUNT; i++) {
     const cx = carX[i];
     const cy = carY[i];
@@ -201,7 +206,7 @@ export type Picture =
   | 'PelorinJuego'
   | 'busHorizontal';
 
-export type Sprite = { picture: Picture | null; width: number; height: number };
+export type Sprite = { readonly picture: Picture | null; readonly width: number; readonly height: number };
 
 const CAR_SIZES: Record<string, number> = {
   '01car': 100,
@@ -229,19 +234,26 @@ const CAR_PICTURES: { normal: Picture; other: Picture; above: number; upTo: numb
 
 const SPRITE_HEIGHT = 150;
 
+// Built once: the screen asks for every sprite on every tick.
+const carOf = (picture: Picture): Sprite => ({ picture, width: CAR_SIZES[picture], height: SPRITE_HEIGHT });
+const CAR_SPRITES = CAR_PICTURES.map((row) => ({ normal: carOf(row.normal), other: carOf(row.other) }));
+
 export function carSprite(car: number, score: number): Sprite {
   const row = CAR_PICTURES[car];
-  const picture = score > row.above && score <= row.upTo ? row.other : row.normal;
-  return { picture, width: CAR_SIZES[picture], height: SPRITE_HEIGHT };
+  const sprites = CAR_SPRITES[car];
+  return score > row.above && score <= row.upTo ? sprites.other : sprites.normal;
 }
 
 const BIG_BUS_ABOVE = 7900;
+const BIG_BUS: Sprite = { picture: 'busHorizontal', width: 190, height: SPRITE_HEIGHT };
+const NO_BUS: Sprite = { picture: null, width: 140, height: SPRITE_HEIGHT };
+const SMALL_BUS: Sprite = { picture: 'PelorinJuego', width: 140, height: SPRITE_HEIGHT };
 
 // `BusTrevanul` outside a lane change, `JumpingMario` during one.
 export function busSprite(score: number, changingLane: boolean): Sprite {
-  if (score > BIG_BUS_ABOVE) return { picture: 'busHorizontal', width: 190, height: SPRITE_HEIGHT };
-  if (!changingLane && score <= 1) return { picture: null, width: 140, height: SPRITE_HEIGHT };
-  return { picture: 'PelorinJuego', width: 140, height: SPRITE_HEIGHT };
+  if (score > BIG_BUS_ABOVE) return BIG_BUS;
+  if (!changingLane && score <= 1) return NO_BUS;
+  return SMALL_BUS;
 }
 
 // Haptic impulse by the car that hit: the first three cars only.

@@ -1,5 +1,6 @@
 import { createAudioPlayer, preload, type AudioPlayer } from 'expo-audio';
 
+import { haltPlayer, removePlayer } from './audioPlayer';
 import type { GameSounds } from './gameSound.types';
 
 export const gameSounds = {
@@ -31,22 +32,11 @@ export const gameSounds = {
         }
       },
       stop() {
-        if (player === null) return;
-        try {
-          player.pause();
-          player.seekTo(0).catch(() => undefined);
-        } catch {
-          // Nothing to stop.
-        }
+        void haltPlayer(player);
       },
       release() {
-        const released = player;
+        removePlayer(player);
         player = null;
-        try {
-          released?.remove();
-        } catch {
-          // Already gone.
-        }
       },
     };
   },

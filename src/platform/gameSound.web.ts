@@ -1,31 +1,16 @@
-import { Asset } from 'expo-asset';
-
+import { audioElement, haltElement, startElement } from './audioElement';
 import type { GameSounds, SoundSet } from './gameSound.types';
 
-// Browsers reject play() when they refuse autoplay; that refusal must stay silent.
 const elements = new Map<number, HTMLAudioElement>();
 
 function elementFor(source: number): HTMLAudioElement | null {
-  let media = elements.get(source) ?? null;
-  if (media !== null) return media;
-  try {
-    media = new Audio(Asset.fromModule(source).uri);
-    media.preload = 'auto';
-    elements.set(source, media);
-  } catch {
-    media = null;
-  }
+  const known = elements.get(source);
+  if (known !== undefined) return known;
+  const media = audioElement(source);
+  if (media === null) return null;
+  media.preload = 'auto';
+  elements.set(source, media);
   return media;
-}
-
-function halt(media: HTMLAudioElement | null): void {
-  if (media === null) return;
-  try {
-    media.pause();
-    media.currentTime = 0;
-  } catch {
-    // Nothing to stop.
-  }
 }
 
 // One logical player: each sound keeps a loaded element of its own, and only one of them plays.
@@ -39,22 +24,15 @@ export const gameSounds = {
     return {
       play(name: K) {
         if (released) return;
-        halt(current);
+        haltElement(current);
         current = elementFor(sounds[name]);
-        if (current === null) return;
-        try {
-          current.loop = false;
-          const started = current.play() as Promise<void> | undefined;
-          started?.catch(() => undefined);
-        } catch {
-          // Not heard.
-        }
+        if (current !== null) startElement(current, false);
       },
       stop() {
-        if (!released) halt(current);
+        if (!released) haltElement(current);
       },
       release() {
-        halt(current);
+        haltElement(current);
         current = null;
         released = true;
       },

@@ -1,5 +1,6 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
+import { haltPlayer, removePlayer } from './audioPlayer';
 import type { Sounds } from './sound.types';
 
 export const sounds = {
@@ -10,31 +11,14 @@ export const sounds = {
       player.loop = options.loop ?? false;
       player.play();
     } catch {
-      try {
-        player?.remove();
-      } catch {
-        // Never made.
-      }
+      removePlayer(player);
       player = null;
     }
     return {
-      async stop() {
-        if (player === null) return;
-        try {
-          player.pause();
-          await player.seekTo(0);
-        } catch {
-          // Nothing to stop.
-        }
-      },
+      stop: () => haltPlayer(player),
       release() {
-        const released = player;
+        removePlayer(player);
         player = null;
-        try {
-          released?.remove();
-        } catch {
-          // Already gone.
-        }
       },
     };
   },

@@ -1,29 +1,13 @@
-import { Asset } from 'expo-asset';
-
+import { audioElement, haltElement, startElement } from './audioElement';
 import type { Sounds } from './sound.types';
 
-// A plain audio element: its play() answers a promise that browsers reject when they refuse autoplay,
-// and that refusal must stay silent.
 export const sounds = {
   play(source, options = {}) {
-    let media: HTMLAudioElement | null = null;
-    try {
-      media = new Audio(Asset.fromModule(source).uri);
-      media.loop = options.loop ?? false;
-      const started = media.play() as Promise<void> | undefined;
-      started?.catch(() => undefined);
-    } catch {
-      media = null;
-    }
+    let media = audioElement(source);
+    if (media !== null && !startElement(media, options.loop ?? false)) media = null;
     return {
       async stop() {
-        if (media === null) return;
-        try {
-          media.pause();
-          media.currentTime = 0;
-        } catch {
-          // Nothing to stop.
-        }
+        haltElement(media);
       },
       release() {
         const released = media;

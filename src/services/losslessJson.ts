@@ -61,3 +61,14 @@ export function vendorScalarOf(value: unknown): VendorScalar | null {
   if (typeof value === 'number' && Number.isFinite(value)) return new LosslessNumber(JSON.stringify(value));
   return null;
 }
+
+// A list read element by element: one element that does not decode fails the whole list (null).
+export function decodeEvery<E, T>(elements: readonly E[], decode: (element: E) => T | null): T[] | null {
+  const decoded: T[] = [];
+  for (const element of elements) {
+    const value = decode(element);
+    if (value === null) return null;
+    decoded.push(value);
+  }
+  return decoded;
+}

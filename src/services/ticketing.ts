@@ -44,18 +44,24 @@ export async function callTicketing(
   return { kind: 'reply', status: reply.status, text: decodeBody(reply.bytes, reply.contentType) };
 }
 
-// The token at "content" then "token" of a token reply's body, or null when there is none.
-export function tokenOf(text: string): string | null {
+// The "content" object of a token reply's body, or null when the body has none.
+function tokenContent(text: string): Record<string, unknown> | null {
   try {
     const body: unknown = JSON.parse(text);
-    if (body === null || typeof body !== 'object') return null;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
     const content = (body as Record<string, unknown>).content;
-    if (content === null || typeof content !== 'object') return null;
-    const token = (content as Record<string, unknown>).token;
-    return typeof token === 'string' ? token : null;
+    return content !== null && typeof content === 'object' && !Array.isArray(content)
+      ? (content as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
+}
+
+// The token at "content" then "token" of a token reply's body, or null when there is none.
+export function tokenOf(text: string): string | null {
+  const token = tokenContent(text)?.token;
+  return typeof token === 'string' ? token : null;
 }
 
 export type TokenReply = { kind: 'token'; token: string; status: number } | { kind: 'no-token'; status: number } | { kind: 'no-reply' };
@@ -66,6 +72,13 @@ export async function requestToken(): Promise<TokenReply> {
   if (reply.kind === 'no-reply') return reply;
   const token = tokenOf(reply.text);
   return token === null ? { kind: 'no-token', status: reply.status } : { kind: 'token', token, status: reply.status };
+}
+
+// token_usuario for the loads that only wait for it: its token is not used and its status not looked
+// at; it has come when the body holds a "content" object.
+export async function tokenLocalStorage(): Promise<boolean> {
+  const reply = await callTicketing('token_usuario', null);
+  return reply.kind === 'reply' && tokenContent(reply.text) !== null;
 }
 
 // A city of the vendor's lists. The code is kept as the vendor wrote it, number or text, and goes

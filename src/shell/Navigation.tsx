@@ -52,6 +52,7 @@ export function Navigation({ navigation }: ScreenProps<'Navigation'>) {
   const token = useRef('');
   const biometricsFlag = useRef(false);
   const userDataList = useRef<UserDataList>(new TodoList());
+  const [versionLookup] = useState(appVersionLookup);
 
   const [port] = useState<HomeShellPort>(() => ({
     alive: () => alive.current,
@@ -76,7 +77,7 @@ export function Navigation({ navigation }: ScreenProps<'Navigation'>) {
 
   useEffect(() => {
     alive.current = true;
-    void checkNewVersion(appVersionLookup(), () => alive.current);
+    void checkNewVersion(versionLookup, () => alive.current);
     void biometrics.isAvailable().then((available) => {
       biometricsFlag.current = available;
       if (alive.current) setBiometricsAvailable(available);
@@ -85,7 +86,7 @@ export function Navigation({ navigation }: ScreenProps<'Navigation'>) {
     return () => {
       alive.current = false;
     };
-  }, [runTasks]);
+  }, [runTasks, versionLookup]);
 
   // Every drawing asks for portrait up only.
   useEffect(() => {
@@ -200,6 +201,7 @@ export function Navigation({ navigation }: ScreenProps<'Navigation'>) {
       barrierDismissible
       backCloses
       intervalSeconds={86400}
+      lookup={versionLookup}
     >
       {body}
     </UpdateAlert>

@@ -2,7 +2,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { prefs } from '../storage/preferences';
-import { appVersionLookup, type StoreVersionLookup } from './storeUpdate';
+import type { StoreVersionLookup } from './storeUpdate';
 import { showUpdateAlert, type UpdateAlertStyle } from './UpdateAlertDialog';
 
 type Props = {
@@ -13,7 +13,7 @@ type Props = {
   // The system back key closes the alert.
   backCloses: boolean;
   intervalSeconds: number;
-  lookup?: StoreVersionLookup;
+  lookup: StoreVersionLookup;
   // Milliseconds since the epoch.
   now?: () => number;
 };
@@ -31,7 +31,7 @@ let looking = false;
 export function UpdateAlert({ children, lookup, now, ...settings }: Props) {
   const [options] = useState(() => ({
     ...settings,
-    lookup: lookup ?? appVersionLookup(),
+    lookup,
     now: now ?? Date.now,
   }));
 

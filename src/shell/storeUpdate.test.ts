@@ -5,6 +5,7 @@ import {
   isNewerVersion,
   parseAppStoreLookup,
   parsePlayStorePage,
+  sharedLookup,
   storeVersionLookup,
   type SendHttp,
 } from './storeUpdate';
@@ -187,5 +188,17 @@ describe('store version lookup', () => {
     });
     expect(await lookup.getVersionStatus()).toBeNull();
     expect(store.requests).toHaveLength(0);
+  });
+
+  test('a shared lookup asks the store once and gives every caller that answer', async () => {
+    const store = fakeStore({ body: appStoreLookupBody({ version: '1.3.0' }) });
+    const lookup = sharedLookup(
+      storeVersionLookup({ androidId: APP, iosId: APP, platform: 'ios', installedVersion: '1.0.0', send: store.send }),
+    );
+    const [first, second] = await Promise.all([lookup.getVersionStatus(), lookup.getVersionStatus()]);
+    expect(first?.storeVersion).toBe('1.3.0');
+    expect(second).toBe(first);
+    expect(await lookup.getVersionStatus()).toBe(first);
+    expect(store.requests).toHaveLength(1);
   });
 });

@@ -173,7 +173,13 @@ export function storeVersionLookup(options: StoreLookupOptions): StoreVersionLoo
   };
 }
 
-// The lookup both update prompts use: the same identifier on Android and iOS.
+// Asks the lookup at most once and gives every later caller that same answer.
+export function sharedLookup(lookup: StoreVersionLookup): StoreVersionLookup {
+  let answer: Promise<VersionStatus | null> | null = null;
+  return { getVersionStatus: () => (answer ??= lookup.getVersionStatus()) };
+}
+
+// The lookup both update prompts of one home shell share: the same identifier on Android and iOS, one store request.
 export function appVersionLookup(): StoreVersionLookup {
-  return storeVersionLookup({ androidId: settings.storeAppId, iosId: settings.storeAppId });
+  return sharedLookup(storeVersionLookup({ androidId: settings.storeAppId, iosId: settings.storeAppId }));
 }

@@ -42,8 +42,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.mocked(console.log).mockRestore());
 
-// The homes' own tasks have ended and the store has been asked so many times.
-async function homeSettled(homes: number, lookups = 2 * homes) {
+// The homes' own tasks have ended and the store has been asked so many times: once per home, for both prompts.
+async function homeSettled(homes: number, lookups = homes) {
   await waitFor(() => expect(standin.requests(PROMO)).toHaveLength(homes));
   await waitFor(() => expect(stores.requests).toHaveLength(lookups));
   await settle(50);
@@ -56,7 +56,7 @@ describe('update prompts of the home shell', () => {
     });
     const app = renderApp({ initial: 'Navigation' });
     await homeSettled(1);
-    expect(stores.requests.map((request) => request.url)).toEqual([LOOKUP, LOOKUP]);
+    expect(stores.requests.map((request) => request.url)).toEqual([LOOKUP]);
     // The two prompts are independent: either may lie on top.
     expect([...app.rootRoutes()].sort()).toEqual(['Navigation', 'UpdateAlertDialog', 'UpdateDialog']);
     fireEvent.press(screen.getByText(ALERT_LATER, ALL));
@@ -76,7 +76,7 @@ describe('update prompts of the home shell', () => {
 
     await act(async () => pushOnRoot('Navigation'));
     // The alert waits for another day: only the dialog's check asks the store.
-    await homeSettled(2, 3);
+    await homeSettled(2);
     expect(app.rootRoutes()).toEqual(['Navigation', 'Navigation', 'UpdateDialog']);
   });
 

@@ -1,7 +1,6 @@
 // Ticket detail screen: one purchased ticket, its receipt and the way into the tracking module.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageSource } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
@@ -12,6 +11,7 @@ import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { TransformHelper } from '../ui/TransformHelper';
+import { useLatestLoad } from '../ui/useLatestLoad';
 import {
   DETAIL_ERROR_TEXT,
   DETAIL_HELP,
@@ -29,19 +29,8 @@ type Shown = { kind: 'waiting' } | DetailLoad;
 
 export function GeneratedVista27Widget({ navigation }: ScreenProps<'GeneratedVista27Widget'>) {
   const r = useResponsive();
-  const [shown, setShown] = useState<Shown>({ kind: 'waiting' });
-  const alive = useRef(true);
-
   // One load per opening; later drawings keep what it gave.
-  useEffect(() => {
-    alive.current = true;
-    void loadTicketDetail(openLocalStore()).then((load) => {
-      if (alive.current) setShown(load);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const shown = useLatestLoad<Shown>('opening', () => loadTicketDetail(openLocalStore()), { kind: 'waiting' });
 
   if (shown.kind === 'failed') {
     return (

@@ -15,7 +15,7 @@ import { poppins } from '../ui/fonts';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';
-import { SquareCheckBox } from '../ui/SquareCheckBox';
+import { TermsAgreementRow } from '../ui/TermsAgreementRow';
 import { showSavingDialog } from './SavingDialogScreen';
 import {
   birthDateText,
@@ -29,8 +29,6 @@ import {
 
 export const TRAVELLER_HELP = 'Diligencie los campos para completar su registro';
 export const TRAVELLER_INTRO = 'Completa todos los datos de la persona que viajará con Trevanul.';
-export const TRAVELLER_TERMS =
-  'Acepto los términos y condiciones del servicio y estoy de acuerdo en el uso de mis datos en conformidad con la política de privacidad de Halvimor líneas Trevanul.';
 
 type FieldLayout = { name: keyof TravellerTexts; hint: string; icon: IconName; keyboard: KeyboardTypeOptions };
 
@@ -168,20 +166,11 @@ export function GeneratedVistaTiqueteWidget({ navigation }: ScreenProps<'Generat
         {label('Datos de contacto')}
         {field(PHONE_FIELD)}
         {field(EMAIL_FIELD, true)}
-        <View style={[styles.terms, { width: r.wp(80) }]}>
-          <SquareCheckBox
-            checked={terminos}
-            onToggle={() => setTerminos((ticked) => !ticked)}
-            accessibilityLabel="Acepto los términos y condiciones"
-          />
-          <Text
-            accessibilityRole="link"
-            onPress={() => navigation.push('WebvistaTerminoswidget')}
-            style={[styles.termsText, { fontSize: r.fontSize(1.3) }]}
-          >
-            {TRAVELLER_TERMS}
-          </Text>
-        </View>
+        <TermsAgreementRow
+          checked={terminos}
+          onToggle={() => setTerminos((ticked) => !ticked)}
+          onOpenTerms={() => navigation.push('WebvistaTerminoswidget')}
+        />
         <View style={{ marginVertical: r.hp(3) }}>
           <PillButton onPress={onContinuar} color="#000000" width={r.wp(60)} height={r.hp(5)}>
             <Text style={styles.buttonText}>Continuar</Text>
@@ -200,7 +189,5 @@ const styles = StyleSheet.create({
   section: { ...poppins(500), color: '#000000', alignSelf: 'stretch', marginTop: 12, marginBottom: 4 },
   outline: { borderWidth: 1, borderColor: '#000000', borderRadius: 40 },
   gap: { marginVertical: 6 },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
-  termsText: { ...poppins(400), color: '#000000', flex: 1 },
   buttonText: { ...poppins(600), fontSize: 14, color: '#FFFFFF' },
 });

@@ -1,12 +1,13 @@
 // The list of departures of the schedule list: a spinner, the error text, or one card per departure.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { requestOrientation } from '../platform/orientation';
 import { BackBlockedDialog } from '../ui/dialogs';
 import { poppins } from '../ui/fonts';
 import { useResponsive } from '../ui/responsive';
+import { useLatestLoad } from '../ui/useLatestLoad';
 import type { CardTapDeps } from './cardTap';
 import { fetchPost, NO_SEATS_TEXT, type DeparturesOutcome } from './horarios';
 import { HorarioItem } from './HorarioItem';
@@ -20,27 +21,20 @@ type Props = {
 export function WidgetHorarios({ layoutSerial, deps }: Props) {
   const r = useResponsive();
   const navigation = useNavigation();
-  const [shown, setShown] = useState<{ outcome: DeparturesOutcome; serial: number } | null>(null);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const loads = useRef(0);
   const layoutKey = `${layoutSerial}:${r.width}x${r.height}`;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // A new departure request with every layout; only the newest one's outcome is shown.
-  useEffect(() => {
-    requestOrientation('portrait');
-    latest.current += 1;
-    const serial = latest.current;
-    void fetchPost().then((outcome) => {
-      if (mounted.current && serial === latest.current) setShown({ outcome, serial });
-    });
-  }, [layoutKey]);
+  // A new departure request with every layout; the serial makes each shown result's cards new ones.
+  const shown = useLatestLoad<{ outcome: DeparturesOutcome; serial: number } | null>(
+    layoutKey,
+    () => {
+      requestOrientation('portrait');
+      loads.current += 1;
+      const serial = loads.current;
+      return fetchPost().then((outcome) => ({ outcome, serial }));
+    },
+    null,
+  );
 
   const cards = shown !== null && shown.outcome.kind === 'ok' && shown.outcome.horarios.length > 0;
 

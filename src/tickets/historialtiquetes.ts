@@ -1,7 +1,8 @@
 // The ticket history: its records, the user-record refresh, its load (a ticketing token first, then
 // app/historialTiquete.php), what a row shows and the reference a row hands to the ticket detail.
-import { callCompany, findUserById, parseJson } from '../services/company';
-import { callTicketing } from '../services/ticketing';
+import { callCompany, findUserById, judgeJson } from '../services/company';
+import { decodeEvery } from '../services/losslessJson';
+import { tokenLocalStorage } from '../services/ticketing';
 import type { LocalStore } from '../storage/localStore';
 import { cachedUserRecord } from '../storage/session';
 import { cacheUserData } from './tripSearch';
@@ -45,24 +46,6 @@ export function historialtFromJson(value: unknown): HISTORIALT | null {
   };
 }
 
-// token_usuario, whose token is not used: the load waits for it and fails without it. The status is
-// not looked at; the body must be JSON holding a `content` object.
-export async function tokenLocalStorage(): Promise<boolean> {
-  const reply = await callTicketing('token_usuario', null);
-  if (reply.kind !== 'reply') return false;
-  const parsed = parseJson(reply.text);
-  if (
-    !parsed.ok ||
-    parsed.value === null ||
-    typeof parsed.value !== 'object' ||
-    Array.isArray(parsed.value)
-  ) {
-    return false;
-  }
-  const content = (parsed.value as Record<string, unknown>).content;
-  return content !== null && typeof content === 'object' && !Array.isArray(content);
-}
-
 export type HistoryLoad = { kind: 'list'; tickets: HISTORIALT[] } | { kind: 'failed' };
 
 const FAILED: HistoryLoad = { kind: 'failed' };
@@ -73,22 +56,16 @@ export async function fetchPostht(): Promise<HistoryLoad> {
   if (!(await tokenLocalStorage())) return FAILED;
   const user = cachedUserRecord();
   if (user === null) return FAILED;
-  const reply = await callCompany('historialTiquete', {
-    form: [
-      ['documentoIdentidad', user.documentoIdentidad],
-      ['idUser', user.idUsuario],
-    ],
-  });
-  if (reply.kind !== 'reply' || reply.status !== 200 || reply.text === null) return FAILED;
-  const parsed = parseJson(reply.text);
-  if (!parsed.ok || !Array.isArray(parsed.value)) return FAILED;
-  const tickets: HISTORIALT[] = [];
-  for (const element of parsed.value) {
-    const ticket = historialtFromJson(element);
-    if (ticket === null) return FAILED;
-    tickets.push(ticket);
-  }
-  return { kind: 'list', tickets };
+  const outcome = judgeJson(
+    await callCompany('historialTiquete', {
+      form: [
+        ['documentoIdentidad', user.documentoIdentidad],
+        ['idUser', user.idUsuario],
+      ],
+    }),
+  );
+  const tickets = outcome.kind === 'ok' && Array.isArray(outcome.json) ? decodeEvery(outcome.json, historialtFromJson) : null;
+  return tickets === null ? FAILED : { kind: 'list', tickets };
 }
 
 export type UserRefresh = { kind: 'stored' } | { kind: 'error' } | { kind: 'nothing' };

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { callCompany, judgeJson } from '../services/company';
-import { textOf, toStored } from '../services/losslessJson';
+import { decodeEvery, textOf, toStored } from '../services/losslessJson';
 import { fetchDepartures, requestToken } from '../services/ticketing';
 import { openLocalStore, type LocalStore } from '../storage/localStore';
 import { singleEntry, TodoList } from '../storage/todoItems';
@@ -121,13 +121,8 @@ export async function fetchPost(now: () => Date = () => new Date()): Promise<Dep
   const kept = filterDepartures(reply.departures, now());
   if (kept === null) return { kind: 'failed' };
   saveDataRuta(store, kept);
-  const horarios: HORARIO[] = [];
-  for (const departure of kept) {
-    const horario = horarioFromJson(departure);
-    if (horario === null) return { kind: 'failed' };
-    horarios.push(horario);
-  }
-  return { kind: 'ok', horarios };
+  const horarios = decodeEvery(kept, horarioFromJson);
+  return horarios === null ? { kind: 'failed' } : { kind: 'ok', horarios };
 }
 
 export const NO_SEATS_TEXT = 'No hay sillas disponibles en esta fecha.';

@@ -1,7 +1,8 @@
 // The payment history: its records, its load (a ticketing token first, then app/historialPago.php) and
 // what each row shows.
-import { callCompany, parseJson } from '../services/company';
-import { callTicketing } from '../services/ticketing';
+import { callCompany, judgeJson } from '../services/company';
+import { decodeEvery } from '../services/losslessJson';
+import { tokenLocalStorage } from '../services/ticketing';
 import { cachedUserRecord } from '../storage/session';
 import { formatMoney } from '../shell/money';
 
@@ -30,17 +31,6 @@ export function pagosFromJson(value: unknown): PAGOS | null {
   return record as PAGOS;
 }
 
-// token_usuario, whose token is not used: the load only waits for it and fails without it. The status
-// is not looked at; the body must be JSON with a `content` object.
-export async function tokenLocalStorage(): Promise<boolean> {
-  const reply = await callTicketing('token_usuario', null);
-  if (reply.kind !== 'reply') return false;
-  const parsed = parseJson(reply.text);
-  if (!parsed.ok || parsed.value === null || typeof parsed.value !== 'object' || Array.isArray(parsed.value)) return false;
-  const content = (parsed.value as Record<string, unknown>).content;
-  return content !== null && typeof content === 'object' && !Array.isArray(content);
-}
-
 export type PagosLoad = { kind: 'list'; pagos: PAGOS[] } | { kind: 'failed' };
 
 const FAILED: PagosLoad = { kind: 'failed' };
@@ -50,17 +40,9 @@ export async function fetchPostPA(): Promise<PagosLoad> {
   if (!(await tokenLocalStorage())) return FAILED;
   const idUsuario = cachedUserRecord()?.idUsuario;
   if (idUsuario === undefined) return FAILED;
-  const reply = await callCompany('historialPago', { form: [['usuario', idUsuario]] });
-  if (reply.kind !== 'reply' || reply.status !== 200 || reply.text === null) return FAILED;
-  const parsed = parseJson(reply.text);
-  if (!parsed.ok || !Array.isArray(parsed.value)) return FAILED;
-  const pagos: PAGOS[] = [];
-  for (const element of parsed.value) {
-    const pago = pagosFromJson(element);
-    if (pago === null) return FAILED;
-    pagos.push(pago);
-  }
-  return { kind: 'list', pagos };
+  const outcome = judgeJson(await callCompany('historialPago', { form: [['usuario', idUsuario]] }));
+  const pagos = outcome.kind === 'ok' && Array.isArray(outcome.json) ? decodeEvery(outcome.json, pagosFromJson) : null;
+  return pagos === null ? FAILED : { kind: 'list', pagos };
 }
 
 export type RowTone = 'green' | 'red' | 'black';

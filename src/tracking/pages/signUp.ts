@@ -4,6 +4,7 @@ import type { MapRoute, PageContext } from '../pageContext';
 import { AuthProvider } from '../providers/authProvider';
 import { MyProgressDialog } from '../utils/myProgressDialog';
 import { Snackbar, type SnackbarKey } from '../utils/snackbar';
+import type { TextController } from '../utils/textController';
 import { SIGN_UP_TEXTS, signUpRefusal } from './signUpForm';
 
 export type SignUpPage = {
@@ -20,14 +21,19 @@ export function startSignUpPage(context: PageContext): SignUpPage {
   };
 }
 
+// The fields both sign-up forms have.
+export type SignUpForm = {
+  emailController: TextController;
+  passwordController: TextController;
+  confirmPasswordController: TextController;
+};
+
 type SignUp = {
   page: SignUpPage;
   snackbarKey: SnackbarKey;
-  email: string;
-  password: string;
-  confirmation: string;
-  // The fields that must not be empty, in the form's order.
-  required: string[];
+  form: SignUpForm;
+  // The role's own field (the phone or the name), checked second.
+  roleText: string;
   // Writes the person's record for the new account.
   writeRecord: (user: CloudUser | null) => Promise<CloudResult<void>>;
   map: MapRoute;
@@ -42,16 +48,19 @@ function tell(page: SignUpPage, key: SnackbarKey, text: string): void {
 
 // The sign-up shared by clients and drivers: checks, account, record, then the role's map page.
 export async function signUp(run: SignUp): Promise<void> {
-  const { page, snackbarKey } = run;
+  const { page, snackbarKey, form } = run;
   const { context, authProvider, progressDialog } = page;
-  const refusal = signUpRefusal(run.required, run.password, run.confirmation);
+  const email = form.emailController.text;
+  const password = form.passwordController.text;
+  const confirmation = form.confirmPasswordController.text;
+  const refusal = signUpRefusal([email, run.roleText, password, confirmation], password, confirmation);
   if (refusal !== null) {
     tell(page, snackbarKey, refusal);
     return;
   }
 
   progressDialog.show();
-  let outcome = await authProvider.Register(run.email, run.password);
+  let outcome = await authProvider.Register(email, password);
   if (outcome.kind === 'ok') {
     const written = await run.writeRecord(await authProvider.getUser());
     if (written.kind === 'failed') outcome = written;

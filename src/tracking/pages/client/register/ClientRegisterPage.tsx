@@ -1,6 +1,6 @@
 // Client sign-up page of the tracking module: e-mail, phone and password.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../../../../navigation/types';
 import { poppins } from '../../../../ui/fonts';
@@ -8,13 +8,12 @@ import { useResponsive } from '../../../../ui/responsive';
 import { usePageContext } from '../../../pageContext';
 import { SnackbarHost, SnackbarKey } from '../../../utils/snackbar';
 import { TextController } from '../../../utils/textController';
-import { ButtonAppRegistro } from '../../../widgets/ButtonAppRegistro';
 import { DarkHeader } from '../../../widgets/DarkHeader';
-import { OutlinedField } from '../../../widgets/OutlinedField';
+import { passwordShade, SignUpFields } from '../../../widgets/SignUpFields';
 import { ClientRegisterController } from './clientRegisterController';
 
 // One value for both password fields, kept for the whole run.
-let passwordHidden = true;
+const shade = passwordShade();
 
 export function ClientRegisterPage({ navigation }: ScreenProps<'client/register'>) {
   const r = useResponsive();
@@ -29,36 +28,19 @@ export function ClientRegisterPage({ navigation }: ScreenProps<'client/register'
         new TextController(),
       ),
   );
-  const [, redraw] = useState(0);
   usePageContext(navigation, (context) => controller.init(context));
-  const flip = () => {
-    passwordHidden = !passwordHidden;
-    redraw((n) => n + 1);
-  };
 
   return (
     <SnackbarHost hostKey={key}>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <DarkHeader />
         <Text style={[styles.title, { fontSize: r.dp(r.isTablet ? 2.4 : 2.7) }]}>REGISTRO</Text>
-        <OutlinedField hint="Correo" controller={controller.emailController} gap={15} />
-        <OutlinedField hint="Celular" controller={controller.celularController} gap={5} />
-        <OutlinedField
-          hint="Contraseña"
-          controller={controller.passwordController}
-          gap={5}
-          hidden={passwordHidden}
-          onToggleHidden={flip}
+        <SignUpFields
+          form={controller}
+          emailGap={15}
+          roleField={{ hint: 'Celular', controller: controller.celularController }}
+          shade={shade}
         />
-        <OutlinedField
-          hint="Confirmar Contraseña"
-          controller={controller.confirmPasswordController}
-          gap={5}
-          hidden={passwordHidden}
-          onToggleHidden={flip}
-        />
-        <ButtonAppRegistro onPressed={() => void controller.register()} />
-        <View style={{ height: r.wp(10) }} />
       </ScrollView>
     </SnackbarHost>
   );

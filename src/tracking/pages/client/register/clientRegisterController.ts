@@ -26,17 +26,12 @@ export class ClientRegisterController {
   async register(): Promise<void> {
     const { page, clientProvider } = this;
     if (page === undefined || clientProvider === undefined) return;
-    const email = this.emailController.text;
-    const password = this.passwordController.text;
     const celular = this.celularController.text;
-    const confirmation = this.confirmPasswordController.text;
     await signUp({
       page,
       snackbarKey: this.key,
-      email,
-      password,
-      confirmation,
-      required: [email, celular, password, confirmation],
+      form: this,
+      roleText: celular,
       writeRecord: (user) =>
         clientProvider.create(new Client({ id: user?.uid ?? null, celular, email: user?.email ?? null })),
       map: 'client/map',

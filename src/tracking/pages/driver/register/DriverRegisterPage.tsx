@@ -9,13 +9,12 @@ import { usePageContext } from '../../../pageContext';
 import { OTPFields } from '../../../utils/otpWidget';
 import { SnackbarHost, SnackbarKey } from '../../../utils/snackbar';
 import { TextController } from '../../../utils/textController';
-import { ButtonAppRegistro } from '../../../widgets/ButtonAppRegistro';
 import { DarkHeader } from '../../../widgets/DarkHeader';
-import { OutlinedField } from '../../../widgets/OutlinedField';
+import { passwordShade, SignUpFields } from '../../../widgets/SignUpFields';
 import { DriverRegisterController } from './driverRegisterController';
 
 // One value for both password fields, kept for the whole run.
-let passwordHidden = true;
+const shade = passwordShade();
 
 function makeController(key: SnackbarKey): DriverRegisterController {
   const text = () => new TextController();
@@ -33,12 +32,7 @@ export function DriverRegisterPage({ navigation }: ScreenProps<'driver/register'
   const r = useResponsive();
   const [key] = useState(() => new SnackbarKey());
   const [controller] = useState(() => makeController(key));
-  const [, redraw] = useState(0);
   usePageContext(navigation, (context) => controller.init(context));
-  const flip = () => {
-    passwordHidden = !passwordHidden;
-    redraw((n) => n + 1);
-  };
 
   return (
     <SnackbarHost hostKey={key}>
@@ -49,24 +43,12 @@ export function DriverRegisterPage({ navigation }: ScreenProps<'driver/register'
           <Text style={[styles.label, { fontSize: r.dp(r.isTablet ? 1.7 : 2.1) }]}>Placa del vehículo</Text>
           <OTPFields controllers={controller.plateControllers} />
         </View>
-        <OutlinedField hint="Correo" controller={controller.emailController} gap={5} />
-        <OutlinedField hint="Nombre & Apellido" controller={controller.nombreController} gap={5} />
-        <OutlinedField
-          hint="Contraseña"
-          controller={controller.passwordController}
-          gap={5}
-          hidden={passwordHidden}
-          onToggleHidden={flip}
+        <SignUpFields
+          form={controller}
+          emailGap={5}
+          roleField={{ hint: 'Nombre & Apellido', controller: controller.nombreController }}
+          shade={shade}
         />
-        <OutlinedField
-          hint="Confirmar Contraseña"
-          controller={controller.confirmPasswordController}
-          gap={5}
-          hidden={passwordHidden}
-          onToggleHidden={flip}
-        />
-        <ButtonAppRegistro onPressed={() => void controller.register()} />
-        <View style={{ height: r.wp(10) }} />
       </ScrollView>
     </SnackbarHost>
   );

@@ -33,18 +33,13 @@ export class DriverRegisterController {
   async register(): Promise<void> {
     const { page, driverProvider } = this;
     if (page === undefined || driverProvider === undefined) return;
-    const email = this.emailController.text;
-    const password = this.passwordController.text;
     const nombre = this.nombreController.text;
-    const confirmation = this.confirmPasswordController.text;
     const plate = joinPlate(this.plateControllers.map((controller) => controller.text));
     await signUp({
       page,
       snackbarKey: this.key,
-      email,
-      password,
-      confirmation,
-      required: [email, nombre, password, confirmation],
+      form: this,
+      roleText: nombre,
       writeRecord: (user) =>
         driverProvider.create(
           new Driver({ id: user?.uid ?? null, plate, nombre, email: user?.email ?? null }),

@@ -9,7 +9,8 @@ module.exports = {
   // Screen tests wait on real timers (a 4-second busy dialog) and real sockets; a loaded machine is slower.
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.expo/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.expo/', '/.node/'],
+  modulePathIgnorePatterns: ['<rootDir>/.node/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-webview|firebase|@firebase/.*|lossless-json|date-fns|js-md5))',
   ],

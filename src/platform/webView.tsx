@@ -1,6 +1,7 @@
 import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
+import type { WebViewScrollEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import type { EmbeddedWebViewComponent, EmbeddedWebViewProps, MediaCapture } from './webView.types';
 
@@ -31,7 +32,8 @@ export const EmbeddedWebView = function EmbeddedWebView({
   mediaCapture,
   beforeContentScript,
 }: EmbeddedWebViewProps) {
-  const webView = useRef<WebView>(null);
+  // The module's class takes the props of a wrapper as a type argument; this view adds none.
+  const webView = useRef<WebView<object>>(null);
   const source = useMemo(() => ({ uri: url }), [url]);
   // Android's pull-down lives in a wrapping scroll view, which may only take the gesture while the page
   // itself is scrolled to its top.
@@ -51,7 +53,7 @@ export const EmbeddedWebView = function EmbeddedWebView({
   const endRefresh = () => setRefreshing(false);
 
   const view = (
-    <WebView
+    <WebView<object>
       ref={webView}
       testID={testID}
       accessibilityLabel={title}
@@ -84,7 +86,7 @@ export const EmbeddedWebView = function EmbeddedWebView({
       onLoadProgress={(event) => {
         if (event.nativeEvent.progress >= 1) endRefresh();
       }}
-      onScroll={ownRefresh ? (event) => setAtTop(event.nativeEvent.contentOffset.y <= 0) : undefined}
+      onScroll={ownRefresh ? (event: WebViewScrollEvent) => setAtTop(event.nativeEvent.contentOffset.y <= 0) : undefined}
     />
   );
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { captureBackKey } from '../testing/backKey';
 
 import { LOGIN_INVITATION, LOGIN_INVITATION_ATENCION } from '../account/BiometricGate';
 import { rootNavigation } from '../navigation/rootNavigation';
@@ -150,21 +150,15 @@ describe('home shell', () => {
   });
 
   test('the back key shows "Esta acción esta no esta disponible" and the home stays', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) } as NativeEventSubscription;
-    });
+    const backKey = captureBackKey();
     const app = await openHome();
-    // As the platform does: the latest listener first, until one takes the key.
-    const pressBack = () => [...handlers].reverse().some((handler) => handler() === true);
-    pressBack();
+    backKey.press();
     await settle();
     expect(screen.getByText('Esta acción esta no esta disponible')).toBeTruthy();
     fireEvent.press(screen.getByText('ok'));
     await settle();
     expect(app.rootRoutes()).toEqual(['Navigation']);
-    spy.mockRestore();
+    backKey.restore();
   });
 
   test('a reply for a home shell that has gone shows nothing', async () => {

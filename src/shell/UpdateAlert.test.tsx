@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { captureBackKey } from '../testing/backKey';
 
 import { pushOnRoot, rootNavigation } from '../navigation/rootNavigation';
 import { openUrl } from '../platform/urlOpener';
@@ -179,19 +179,15 @@ describe.each<UpdateAlertStyle>(['material', 'cupertino'])('update alert in the 
   });
 
   test.each([true, false])('the back key closes it when allowed (%s)', async (backCloses) => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) } as NativeEventSubscription;
-    });
+    const backKey = captureBackKey();
     const app = await openHome({ style, backCloses });
-    // As the platform does: the latest listener first; when none takes the key, the stack goes back.
+    // As the platform does: when no listener takes the key, the stack goes back.
     await act(async () => {
-      if (![...handlers].reverse().some((handler) => handler() === true)) rootNavigation.goBack();
+      if (!backKey.press()) rootNavigation.goBack();
     });
     await settle();
     expect(app.rootRoutes()).toHaveLength(backCloses ? 1 : 2);
-    spy.mockRestore();
+    backKey.restore();
   });
 });
 

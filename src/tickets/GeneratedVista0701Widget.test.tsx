@@ -6,7 +6,8 @@ import { firstEntry } from '../storage/todoItems';
 import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
-import { captureBackKey, seedPurchase, vendorBodies } from './testSupport';
+import { captureBackKey } from '../testing/backKey';
+import { seedPurchase, vendorBodies } from './testSupport';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
 

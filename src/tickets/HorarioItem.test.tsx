@@ -7,7 +7,8 @@ import { openLocalStore } from '../storage/localStore';
 import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
-import { captureBackKey, seedPurchase, topParams, vendorBodies } from './testSupport';
+import { captureBackKey } from '../testing/backKey';
+import { seedPurchase, topParams, vendorBodies } from './testSupport';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
 
@@ -228,7 +229,9 @@ test('each layout makes a new reference; a tap keeps the one it began with', asy
   tapCard();
   await waitFor(() => expect(again.rootRoutes()).toContain('TicketPurchasePage'));
   expect(ticketSent().referenciaTiquete).not.toBe(first);
+  // Closed first, so that the size put back starts no load of its own.
   act(() => {
+    again.unmount();
     Dimensions.set({ window: size });
   });
 });

@@ -1,5 +1,4 @@
 // Jest support for the ticket screens: a signed-in user with a stored trip, and the requests to read.
-import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { publicUser } from '../../tools/standin/company';
 import { DEMO_USER } from '../../tools/standin/data';
@@ -41,15 +40,3 @@ export function topParams(): Record<string, unknown> | undefined {
   return routes[routes.length - 1]?.params as Record<string, unknown> | undefined;
 }
 
-// The system back key as Android delivers it: the latest listener first, until one takes it.
-export function captureBackKey() {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) } as NativeEventSubscription;
-  });
-  return {
-    press: () => [...handlers].reverse().some((handler) => handler() === true),
-    restore: () => spy.mockRestore(),
-  };
-}

@@ -7,7 +7,7 @@ import { rootNavigation } from '../navigation/rootNavigation';
 import { settings } from '../services/settings';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
-import { captureBackKey } from '../tickets/testSupport';
+import { captureBackKey } from '../testing/backKey';
 import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';

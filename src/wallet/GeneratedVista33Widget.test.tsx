@@ -137,6 +137,8 @@ describe('bottom bar', () => {
     const app = await openHistory();
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget', route]));
+    // The tap also loads the list again; that request belongs to this test.
+    await waitFor(() => expect(standin.requests(HISTORIAL)).toHaveLength(2));
     const [validation] = standin.requests(VALIDATE);
     expect(validation.rawBody).toBe('identificacion=1032456789');
     expect(validation.headers.accept).toBe('application/json');
@@ -149,6 +151,7 @@ describe('bottom bar', () => {
     await settle(150);
     expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget']);
     await waitFor(() => expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget', 'GeneratedVista24Widget']));
+    await waitFor(() => expect(standin.requests(HISTORIAL)).toHaveLength(2));
     expect(screen.queryByTestId('error-snackbar')).toBeNull();
   });
 

@@ -6,7 +6,7 @@ import { pushOnRoot } from '../navigation/rootNavigation';
 import { settings } from '../services/settings';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
-import { captureBackKey } from '../tickets/testSupport';
+import { captureBackKey } from '../testing/backKey';
 import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { TextInput, type TextInputInstance } from 'react-native';
 
 import { prefs } from '../../storage/preferences';
 import { renderApp, settle } from '../../testing/renderApp';
@@ -249,18 +249,20 @@ describe('signing up', () => {
 
 describe('the plate boxes', () => {
   // The box each focus request went to (the test renderer's inputs share one focus function).
+  // jest's stand-in TextInput is a class whose instances share these two functions.
+  const inputMethods = (TextInput as unknown as { prototype: Pick<TextInputInstance, 'focus' | 'blur'> }).prototype;
   const focused = () =>
     jest
-      .mocked(TextInput.prototype.focus)
+      .mocked(inputMethods.focus)
       .mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
   const blurred = () =>
     jest
-      .mocked(TextInput.prototype.blur)
+      .mocked(inputMethods.blur)
       .mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
 
   beforeEach(() => {
-    jest.mocked(TextInput.prototype.focus).mockClear();
-    jest.mocked(TextInput.prototype.blur).mockClear();
+    jest.mocked(inputMethods.focus).mockClear();
+    jest.mocked(inputMethods.blur).mockClear();
   });
 
   test('one character per box moves the focus on, the last gives it up; letters turn to capitals', async () => {

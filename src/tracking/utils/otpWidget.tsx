@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputInstance, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { TextController } from './textController';
 
@@ -28,10 +28,10 @@ export function inputDecoration(): ViewStyle {
 
 // The input focus of one box, given away and taken by the box before it.
 class FocusNode {
-  private input: TextInput | null = null;
+  private input: TextInputInstance | null = null;
   private released = false;
 
-  readonly attach = (input: TextInput | null) => {
+  readonly attach = (input: TextInputInstance | null) => {
     if (!this.released) this.input = input;
   };
 

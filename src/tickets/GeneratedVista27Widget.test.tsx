@@ -105,7 +105,7 @@ test('the banner is the way into the tracking module; the back arrow closes the 
   await shown();
   fireEvent.press(screen.getByLabelText('Rastreo'));
   await settle();
-  expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget', 'GeneratedVista27Widget', 'HomePage']);
+  expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget', 'GeneratedVista27Widget', 'TrackingRole']);
   act(() => rootNavigation.goBack());
   await settle(100);
   fireEvent.press(screen.getByLabelText('Atrás'));

@@ -75,7 +75,7 @@ export function GeneratedVista27Widget({ navigation }: ScreenProps<'GeneratedVis
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Rastreo"
-        onPress={() => navigation.push('HomePage')}
+        onPress={() => navigation.push('TrackingRole')}
         style={[
           styles.banner,
           { marginHorizontal: r.wp(4), width: bannerWidth, height: bannerWidth / BANNER_RATIO },

@@ -34,14 +34,14 @@ afterEach(async () => {
 async function rolePageOnOnboarding() {
   const app = renderApp({ initial: 'vista01App' });
   await settle(20);
-  act(() => rootNavigation.dispatch(StackActions.push('HomePage')));
+  act(() => rootNavigation.dispatch(StackActions.push('TrackingRole')));
   await settle(20);
   return app;
 }
 
-test('the names "login" and "client/register" open their pages on the onboarding stack', async () => {
+test('the routes TrackingSignIn and ClientSignUp open their pages on the onboarding stack', async () => {
   const app = await rolePageOnOnboarding();
-  expect(app.nestedRoutes('vista01App')).toEqual(['/GeneratedVista01Widget', 'HomePage']);
+  expect(app.nestedRoutes('vista01App')).toEqual(['/GeneratedVista01Widget', 'TrackingRole']);
 
   fireEvent.press(screen.getByLabelText('Cliente'));
   await settle(20);
@@ -50,9 +50,9 @@ test('the names "login" and "client/register" open their pages on the onboarding
   expect(app.rootRoutes()).toEqual(['vista01App']);
   expect(app.nestedRoutes('vista01App')).toEqual([
     '/GeneratedVista01Widget',
-    'HomePage',
-    'login',
-    'client/register',
+    'TrackingRole',
+    'TrackingSignIn',
+    'ClientSignUp',
   ]);
   expect(screen.getByText('REGISTRO')).toBeTruthy();
 });
@@ -70,11 +70,11 @@ test('a sign-up there clears the onboarding stack; its messages and progress dia
   fireEvent.changeText(screen.getByPlaceholderText('Confirmar Contraseña'), PASSWORD);
   fireEvent.press(screen.getByText('Registrarse'));
   await settle(20);
-  expect(app.rootRoutes()).toEqual(['vista01App', 'MyProgressDialog']);
+  expect(app.rootRoutes()).toEqual(['vista01App', 'BusyDialog']);
 
   release();
   await settle(20);
-  expect(app.nestedRoutes('vista01App')).toEqual(['client/map']);
+  expect(app.nestedRoutes('vista01App')).toEqual(['ClientMap']);
   expect(app.rootRoutes()).toEqual(['vista01App', 'AppDialog']);
   expect(screen.getByText('Usuario registrado')).toBeTruthy();
 });
@@ -93,7 +93,7 @@ test('"Bienvenido" acts on the root stack: its "Aceptar" removes the onboarding 
 
   fireEvent.press(screen.getByText('Aceptar'));
   await settle(20);
-  expect(app.rootRoutes()).toEqual(['driver/map']);
+  expect(app.rootRoutes()).toEqual(['DriverMap']);
   expect(screen.getByText('MAPA DEL CONDUCTOR')).toBeTruthy();
 });
 
@@ -102,5 +102,5 @@ test('a signed-in account on the role page there: the map page clears the onboar
   fakeCloud.user = { uid: 'uid-1', email: EMAIL };
   const app = await rolePageOnOnboarding();
   expect(app.rootRoutes()).toEqual(['vista01App']);
-  expect(app.nestedRoutes('vista01App')).toEqual(['client/map']);
+  expect(app.nestedRoutes('vista01App')).toEqual(['ClientMap']);
 });

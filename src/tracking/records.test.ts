@@ -1,11 +1,8 @@
 import { prefs } from '../storage/preferences';
 import { resetStores } from '../testing/resetStores';
-import { Client } from './models/client';
-import { Driver } from './models/driver';
-import { ClientProvider } from './providers/clientProvider';
-import { DriverProvider } from './providers/driverProvider';
+import { CLIENTS, DRIVERS, fromDocument, readRecord, toDocument, writeRecord } from './records';
+import { mapRouteOf, readRole, recordsOf, saveRole, signUpRouteOf } from './role';
 import { fakeCloud } from './testSupport';
-import { SharedPref } from './utils/sharedPref';
 
 jest.mock('../platform/cloud', () => ({
   cloud: jest.requireActual<typeof import('./testSupport')>('./testSupport').fakeCloud,
@@ -17,28 +14,34 @@ beforeEach(async () => {
 });
 
 describe('records', () => {
-  test('toJson has exactly the keys of each record, in order; fromJson reads them back, a missing key as no value', () => {
-    const client = new Client({ id: 'u1', celular: '300', email: 'a@b.co' });
-    expect(Object.entries(client.toJson())).toEqual([
+  test('a document has exactly the keys of each record, in order; a document is read back by them, a missing key as no value', () => {
+    const client = { id: 'u1', celular: '300', email: 'a@b.co' };
+    expect(Object.entries(toDocument(CLIENTS, client))).toEqual([
       ['id', 'u1'],
       ['celular', '300'],
       ['email', 'a@b.co'],
     ]);
-    expect(Client.fromJson({ id: 'u1', email: 'a@b.co', extra: 1 }).toJson()).toEqual({
+    expect(fromDocument(CLIENTS, { id: 'u1', email: 'a@b.co', extra: 1 })).toEqual({
       id: 'u1',
       celular: null,
       email: 'a@b.co',
     });
 
-    const driver = new Driver({ id: 'u2', plate: 'ABC-123', nombre: 'Luis', email: 'l@b.co' });
-    expect(Object.keys(driver.toJson())).toEqual(['id', 'plate', 'nombre', 'email']);
-    expect(Driver.fromJson(driver.toJson())).toEqual(driver);
-    expect(Driver.fromJson({}).toJson()).toEqual({ id: null, plate: null, nombre: null, email: null });
+    // Written in another order, a record still makes the document's order.
+    const driver = { email: 'l@b.co', nombre: 'Luis', plate: 'ABC-123', id: 'u2' };
+    expect(Object.keys(toDocument(DRIVERS, driver))).toEqual(['id', 'plate', 'nombre', 'email']);
+    expect(fromDocument(DRIVERS, toDocument(DRIVERS, driver))).toEqual(driver);
+    expect(fromDocument(DRIVERS, {})).toEqual({ id: null, plate: null, nombre: null, email: null });
+    expect(fromDocument(DRIVERS, { id: 7, plate: null })).toEqual({
+      id: null,
+      plate: null,
+      nombre: null,
+      email: null,
+    });
   });
 
-  test('getById of an id without a document is none, not a failure; create replaces a document whole', async () => {
-    const drivers = new DriverProvider();
-    await expect(drivers.getById('nadie')).resolves.toEqual({ kind: 'ok', value: null });
+  test('reading an id without a document is none, not a failure; a write replaces a document whole', async () => {
+    await expect(readRecord(DRIVERS, 'nadie')).resolves.toEqual({ kind: 'ok', value: null });
 
     fakeCloud.documents.set('Drivers/u2', {
       id: 'u2',
@@ -47,28 +50,38 @@ describe('records', () => {
       email: 'v@b.co',
       otro: 'x',
     });
-    await drivers.create(new Driver({ id: 'u2', plate: 'ABC-123', nombre: 'Luis', email: 'l@b.co' }));
+    await writeRecord(DRIVERS, { id: 'u2', plate: 'ABC-123', nombre: 'Luis', email: 'l@b.co' });
     expect(fakeCloud.document('Drivers', 'u2')).toEqual({
       id: 'u2',
       plate: 'ABC-123',
       nombre: 'Luis',
       email: 'l@b.co',
     });
-    const read = await drivers.getById('u2');
+    const read = await readRecord(DRIVERS, 'u2');
     expect(read.kind === 'ok' && read.value?.plate).toBe('ABC-123');
 
-    const clients = new ClientProvider();
     fakeCloud.failNext('getDocument', 'permission-denied');
-    await expect(clients.getById('u2')).resolves.toEqual({ kind: 'failed', text: 'permission-denied' });
+    await expect(readRecord(CLIENTS, 'u2')).resolves.toEqual({ kind: 'failed', text: 'permission-denied' });
   });
 });
 
 describe('the stored role', () => {
   test('none before any save; saved as the word between double quotes and read back as the word', async () => {
-    const shared = new SharedPref();
-    await expect(shared.read()).resolves.toBeNull();
-    await shared.save('client');
+    await expect(readRole()).resolves.toBeNull();
+    await saveRole('client');
     await expect(prefs.get('typeUser')).resolves.toBe('"client"');
-    await expect(shared.read()).resolves.toBe('client');
+    await expect(readRole()).resolves.toBe('client');
+  });
+
+  test.each([
+    ['"client"', 'client', 'ClientMap', 'ClientSignUp', CLIENTS],
+    ['"driver"', 'driver', 'DriverMap', 'DriverSignUp', DRIVERS],
+    ['"otro"', 'otro', 'DriverMap', 'DriverSignUp', DRIVERS],
+    ['client', null, 'DriverMap', 'DriverSignUp', DRIVERS],
+    [null, null, 'DriverMap', 'DriverSignUp', DRIVERS],
+  ])('stored %p: read as %p, leads to %s, %s and its records', async (stored, role, map, signUp, records) => {
+    if (stored !== null) await prefs.set('typeUser', stored);
+    await expect(readRole()).resolves.toBe(role);
+    expect([mapRouteOf(role), signUpRouteOf(role), recordsOf(role)]).toEqual([map, signUp, records]);
   });
 });

@@ -1,4 +1,4 @@
-// Busy dialog route: a spinner and one line; not closed by a tap outside.
+// Busy dialog route: a spinner and one line; not closed by a tap outside, nor by the back key when so asked.
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -8,10 +8,10 @@ import { dialogLeft } from './dialogs';
 import { poppins } from './fonts';
 
 export function BusyDialogScreen({ route }: ScreenProps<'BusyDialog'>) {
-  const { dialogId, line } = route.params;
+  const { dialogId, line, backCloses } = route.params;
   useEffect(() => () => dialogLeft(dialogId), [dialogId]);
   return (
-    <DialogFrame cardStyle={styles.card}>
+    <DialogFrame cardStyle={styles.card} blockBackKey={!backCloses}>
       <View style={styles.column}>
         <ActivityIndicator size="large" color="#2196F3" />
         <View style={styles.gap} />

@@ -6,17 +6,18 @@ import { poppins } from './fonts';
 export const DEFAULT_ERROR_TEXT = 'Hubo un error al conectar con el servidor.';
 const SHOWN_MS = 4000;
 
-type Listener = (text: string) => void;
+type Listener = (text: string, shownMs: number) => void;
 const listeners = new Set<Listener>();
 
-// A red snack bar at the foot of the current screen for 4 seconds; a downward swipe closes it early.
+// A red snack bar at the foot of the current screen for 4 seconds (or `shownMs`); a new one replaces
+// it, and a downward swipe closes it early.
 export const ErrorSnackBar = {
-  show(text: string = DEFAULT_ERROR_TEXT): void {
-    listeners.forEach((listener) => listener(text));
+  show(text: string = DEFAULT_ERROR_TEXT, options: { shownMs?: number } = {}): void {
+    listeners.forEach((listener) => listener(text, options.shownMs ?? SHOWN_MS));
   },
 };
 
-type Shown = { text: string; serial: number };
+type Shown = { text: string; serial: number; shownMs: number };
 
 export function ErrorSnackBarHost() {
   const [shown, setShown] = useState<Shown | null>(null);
@@ -24,10 +25,10 @@ export function ErrorSnackBarHost() {
 
   useEffect(() => {
     let serial = 0;
-    const listener: Listener = (text) => {
+    const listener: Listener = (text, shownMs) => {
       serial += 1;
       drag.setValue(0);
-      setShown({ text, serial });
+      setShown({ text, serial, shownMs });
     };
     listeners.add(listener);
     return () => {
@@ -37,7 +38,7 @@ export function ErrorSnackBarHost() {
 
   useEffect(() => {
     if (shown === null) return undefined;
-    const timer = setTimeout(() => setShown(null), SHOWN_MS);
+    const timer = setTimeout(() => setShown(null), shown.shownMs);
     return () => clearTimeout(timer);
   }, [shown]);
 

@@ -23,7 +23,7 @@ export type AppDialogParams = {
 
 export type DialogRoutes = {
   AppDialog: AppDialogParams;
-  BusyDialog: { dialogId: string; line: string };
+  BusyDialog: { dialogId: string; line: string; backCloses: boolean };
   HelpDialog: { dialogId: string; texts: string[]; plain?: boolean };
   UpdateDialog: UpdateDialogParams;
   UpdateAlertDialog: UpdateAlertParams;

@@ -170,10 +170,13 @@ export const ExitPurchaseDialog = {
   },
 };
 
-// A spinner with one line; taps outside do not close it, the back key does.
+// A spinner with one line; taps outside do not close it, the back key does unless `backCloses` is false.
 export const BusyDialog = {
-  show(line: string): DialogHandle {
-    return openDialogRoute((dialogId) => pushOnRoot('BusyDialog', { dialogId, line }), {});
+  show(line: string, options: { backCloses?: boolean } = {}): DialogHandle {
+    return openDialogRoute(
+      (dialogId) => pushOnRoot('BusyDialog', { dialogId, line, backCloses: options.backCloses ?? true }),
+      {},
+    );
   },
 };
 

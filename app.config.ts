@@ -20,6 +20,28 @@ function withSlash(url: string): string {
 }
 
 const production = env.APP_ENV === 'production';
+
+// Firebase emulators: with these two set, the tracking module's Auth and Firestore are local emulators
+// (the demo and the browser tests start them). A production build refuses them, before any other check,
+// so that a store build can never ship them.
+const FIREBASE_EMULATOR_SETTINGS = ['FIREBASE_AUTH_EMULATOR_URL', 'FIREBASE_FIRESTORE_EMULATOR_HOST'];
+const emulatorSettings = FIREBASE_EMULATOR_SETTINGS.filter((name) => env[name]);
+if (production && emulatorSettings.length > 0) {
+  throw new Error(
+    `A production build (APP_ENV=production) cannot use the Firebase emulators: unset ${emulatorSettings.join(', ')}.`,
+  );
+}
+const authEmulatorUrl = env.FIREBASE_AUTH_EMULATOR_URL || null;
+const firestoreEmulatorHost = env.FIREBASE_FIRESTORE_EMULATOR_HOST || null;
+if (authEmulatorUrl !== null && !/^https?:\/\/[^/\s]+$/.test(authEmulatorUrl)) {
+  throw new Error(`FIREBASE_AUTH_EMULATOR_URL must look like http://127.0.0.1:9099, not ${authEmulatorUrl}`);
+}
+if (firestoreEmulatorHost !== null && !/^[^/\s]+:\d+$/.test(firestoreEmulatorHost)) {
+  throw new Error(
+    `FIREBASE_FIRESTORE_EMULATOR_HOST must look like 127.0.0.1:8089, not ${firestoreEmulatorHost}`,
+  );
+}
+
 if (production) {
   const missing = [
     'COMPANY_SERVICE_BASE_URL',
@@ -54,6 +76,7 @@ const settings = {
     projectId: setting('FIREBASE_PROJECT_ID', 'standin-project'),
     appId: setting('FIREBASE_APP_ID', '1:000000000000:web:standin'),
   },
+  firebaseEmulators: { authUrl: authEmulatorUrl, firestoreHost: firestoreEmulatorHost },
 };
 
 const config: ExpoConfig = {

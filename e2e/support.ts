@@ -1,8 +1,9 @@
 // Browser test support: the app in a fresh Chromium profile, a client for the stand-in services'
-// control API, and finders for react-native-web pages (a TextInput by its placeholder, a Pressable by
+// control API and one for the Firebase emulators, and finders for react-native-web pages (a TextInput by its placeholder, a Pressable by
 // its text, an Image as `img[src*=name]`, a Picker as a <select>). Run through `npm run e2e`.
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { emulatorRest, type EmulatorRest } from '../tools/emulators/rest.mjs';
 import type { Override, RecordedRequest, StandinData } from '../tools/standin/types';
 
 function required(name: string, value: string | undefined): string {
@@ -161,3 +162,15 @@ export const standin = {
     await control('data', partial);
   },
 };
+
+// The Firebase emulators the app under test uses, reached through their REST interfaces. A test of the
+// tracking module's cloud steps fails at once, saying what to install, on a machine without Firestore's.
+export function cloudEmulators(): EmulatorRest {
+  const missing = process.env.E2E_FIRESTORE_MISSING;
+  if (missing) throw new Error(missing);
+  return emulatorRest({
+    projectId: required('E2E_FIREBASE_PROJECT_ID', process.env.E2E_FIREBASE_PROJECT_ID),
+    authUrl: required('E2E_AUTH_EMULATOR_URL', process.env.E2E_AUTH_EMULATOR_URL),
+    firestoreHost: required('E2E_FIRESTORE_EMULATOR_HOST', process.env.E2E_FIRESTORE_EMULATOR_HOST),
+  });
+}

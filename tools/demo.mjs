@@ -1,7 +1,10 @@
-// `npm run demo`: the stand-in services on 8787 (STANDIN_PORT), the web build exported into dist and
-// served on 8081 (WEB_PORT), until Ctrl-C.
+// `npm run demo`: the stand-in services on 8787 (STANDIN_PORT), the Firebase emulators of the tracking
+// module on free ports with its demo accounts, and the web build exported into dist and served on 8081
+// (WEB_PORT), until Ctrl-C.
 import path from 'node:path';
 
+import { DEMO_ACCOUNTS, seedDemoAccounts } from './emulators/demoAccounts.mjs';
+import { planEmulators, startEmulators } from './emulators/emulators.mjs';
 import {
   exportWeb,
   onInterrupt,
@@ -26,14 +29,37 @@ async function main() {
     if (!(await portIsFree(port)))
       throw new Error(`port ${port} for the ${what} is busy; set ${variable} to another port`);
   }
-  const standin = await startStandinProcess(standinPort);
+  const plan = await planEmulators();
+  if (plan.firestoreMissing !== null) {
+    console.warn(
+      `demo: ${plan.firestoreMissing} Until then the tracking module's records cannot be read or written.`,
+    );
+  }
   console.log('demo: exporting the web build…');
-  await exportWeb({ outDir: 'dist', settings: standinSettings(standinPort), quiet: true });
+  const [standin, emulators] = await Promise.all([
+    startStandinProcess(standinPort),
+    startEmulators(plan),
+    exportWeb({
+      outDir: 'dist',
+      settings: { ...standinSettings(standinPort), ...plan.settings },
+      quiet: true,
+    }),
+  ]);
+  await seedDemoAccounts(emulators);
   web = await serveStatic({ root: path.join(ROOT, 'dist'), port: webPort });
   console.log(`Open ${web.url} — demo login: phone 3001234567, password demo1234`);
-  // Runs until interrupted; the stand-in stopping on its own ends the demo.
-  const code = await standin.child.exited;
-  if (!stopping) console.error(`demo: the stand-in services stopped (exit ${code})`);
+  for (const account of DEMO_ACCOUNTS) {
+    console.log(`  tracking module, ${account.role}: ${account.email}, password ${account.password}`);
+  }
+  console.log(
+    `  Firebase emulators: Auth ${emulators.authUrl}, Firestore ${emulators.firestoreHost ?? 'none'}`,
+  );
+  // Runs until interrupted; a service stopping on its own ends the demo.
+  const stopped = await Promise.race([
+    standin.child.exited.then(() => 'the stand-in services'),
+    emulators.exited.then(() => 'the Firebase emulators'),
+  ]);
+  if (!stopping) console.error(`demo: ${stopped} stopped`);
   return 1;
 }
 

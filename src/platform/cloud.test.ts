@@ -19,12 +19,14 @@ jest.mock('firebase/auth', () => ({
   signInWithEmailAndPassword: jest.fn(),
   createUserWithEmailAndPassword: jest.fn(),
   signOut: jest.fn(),
+  connectAuthEmulator: jest.fn(),
 }));
 jest.mock('firebase/firestore', () => ({
   getFirestore: jest.fn(() => 'db'),
   doc: jest.fn((_db: unknown, collection: string, id: string) => `${collection}/${id}`),
   setDoc: jest.fn(async () => undefined),
   getDoc: jest.fn(),
+  connectFirestoreEmulator: jest.fn(),
 }));
 
 const sdk = jest.mocked(authSdk);
@@ -167,4 +169,56 @@ test('a chunk that cannot be loaded fails the call with its message; the next ca
     value: { uid: 'u1', email: 'a@b.co' },
   });
   expect(chunks.auth).toHaveBeenCalledTimes(2);
+});
+
+describe('the Firebase emulators of the build settings', () => {
+  // A fresh module with these settings: Auth and Firestore are connected once, when each first loads.
+  async function loadWith(emulators: { authUrl: string | null; firestoreHost: string | null }) {
+    // The SDK mocks are shared with the other tests: count from here.
+    jest.clearAllMocks();
+    let fresh: typeof import('./cloud') | undefined;
+    let freshAuth: typeof authSdk | undefined;
+    let freshStore: typeof storeSdk | undefined;
+    jest.isolateModules(() => {
+      jest.requireActual<typeof import('../services/settings')>(
+        '../services/settings',
+      ).settings.firebaseEmulators = emulators;
+      fresh = jest.requireActual<typeof import('./cloud')>('./cloud');
+      freshAuth = jest.requireMock<typeof authSdk>('firebase/auth');
+      freshStore = jest.requireMock<typeof storeSdk>('firebase/firestore');
+    });
+    jest.mocked(freshAuth!.initializeAuth).mockReturnValue(auth as unknown as authSdk.Auth);
+    jest.mocked(freshStore!.getDoc).mockResolvedValue({
+      exists: () => false,
+      data: () => undefined,
+    } as unknown as storeSdk.DocumentSnapshot);
+    jest.spyOn(fresh!.sdkChunks, 'auth').mockImplementation(async () => freshAuth!);
+    jest.spyOn(fresh!.sdkChunks, 'firestore').mockImplementation(async () => freshStore!);
+    jest.spyOn(fresh!.sdkChunks, 'deviceStorage').mockImplementation(async () => deviceStorage);
+    await fresh!.cloud.currentUser();
+    await fresh!.cloud.signOut();
+    await fresh!.cloud.getDocument('Clients', 'u1');
+    await fresh!.cloud.setDocument('Clients', 'u1', { id: 'u1' });
+    return { auth: jest.mocked(freshAuth!), store: jest.mocked(freshStore!) };
+  }
+
+  test('set: Auth and Firestore are the emulators, each connected once before its first use', async () => {
+    const { auth: authMock, store: storeMock } = await loadWith({
+      authUrl: 'http://127.0.0.1:9099',
+      firestoreHost: '127.0.0.1:8089',
+    });
+    expect(authMock.connectAuthEmulator.mock.calls).toEqual([
+      [auth, 'http://127.0.0.1:9099', { disableWarnings: true }],
+    ]);
+    expect(storeMock.connectFirestoreEmulator.mock.calls).toEqual([['db', '127.0.0.1', 8089]]);
+    expect(storeMock.connectFirestoreEmulator.mock.invocationCallOrder[0]).toBeLessThan(
+      storeMock.getDoc.mock.invocationCallOrder[0],
+    );
+  });
+
+  test('unset: the services of the Firebase project', async () => {
+    const { auth: authMock, store: storeMock } = await loadWith({ authUrl: null, firestoreHost: null });
+    expect(authMock.connectAuthEmulator).not.toHaveBeenCalled();
+    expect(storeMock.connectFirestoreEmulator).not.toHaveBeenCalled();
+  });
 });

@@ -5,6 +5,7 @@ import type { Firestore } from 'firebase/firestore';
 import { Platform } from 'react-native';
 
 import { initFirebaseApp } from '../services/firebase';
+import { settings } from '../services/settings';
 import type { Cloud, CloudResult, CloudUser } from './cloud.types';
 
 // Firebase Authentication and Cloud Firestore of the default app. Both SDKs are large and only the
@@ -65,7 +66,10 @@ function loadAuth(): Promise<{ sdk: AuthSdk; auth: Auth }> {
     const app = await defaultApp();
     const sdk = await sdkChunks.auth();
     silenceSdkLogs();
-    return { sdk, auth: await makeAuth(sdk, app) };
+    const auth = await makeAuth(sdk, app);
+    const { authUrl } = settings.firebaseEmulators;
+    if (authUrl !== null) sdk.connectAuthEmulator(auth, authUrl, { disableWarnings: true });
+    return { sdk, auth };
   })().catch((error: unknown) => {
     authLoad = null;
     throw error;
@@ -78,7 +82,13 @@ function loadStore(): Promise<{ sdk: FirestoreSdk; db: Firestore }> {
     const app = await defaultApp();
     const sdk = await sdkChunks.firestore();
     silenceSdkLogs();
-    return { sdk, db: sdk.getFirestore(app) };
+    const db = sdk.getFirestore(app);
+    const { firestoreHost } = settings.firebaseEmulators;
+    if (firestoreHost !== null) {
+      const colon = firestoreHost.lastIndexOf(':');
+      sdk.connectFirestoreEmulator(db, firestoreHost.slice(0, colon), Number(firestoreHost.slice(colon + 1)));
+    }
+    return { sdk, db };
   })().catch((error: unknown) => {
     storeLoad = null;
     throw error;

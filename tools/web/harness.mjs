@@ -59,9 +59,9 @@ export function standinSettings(port) {
 // Children run in their own process group so that stopping one also stops what it started.
 const children = new Set();
 
-export function startChild(command, args, { env = {}, stdio = 'inherit', name = command } = {}) {
+export function startChild(command, args, { env = {}, stdio = 'inherit', name = command, cwd = ROOT } = {}) {
   const child = spawn(command, args, {
-    cwd: ROOT,
+    cwd,
     env: { ...process.env, ...env },
     stdio: stdio === 'inherit' ? ['ignore', 'inherit', 'inherit'] : ['ignore', 'pipe', 'pipe'],
     detached: true,

@@ -9,7 +9,8 @@ import path from 'node:path';
 
 import { freePort, ROOT, startChild, stopChild } from '../web/harness.mjs';
 
-export const DEMO_PROJECT_ID = 'demo-trevanul';
+// A demo- project: the emulators never reach a real one.
+const PROJECT_ID = 'demo-trevanul';
 
 const CLOUD_SDK_PACKAGE = 'google-cloud-cli-firestore-emulator';
 
@@ -97,7 +98,7 @@ function start(command, args, { name, cwd, quiet }) {
 // Where the emulators will listen (free loopback ports, or those of an earlier build) and the build
 // settings that point an export at them. `firestoreMissing` says what to install when this machine has
 // no Firestore emulator; Authentication runs all the same.
-export async function planEmulators({ projectId = DEMO_PROJECT_ID, ports = {} } = {}) {
+export async function planEmulators({ projectId = PROJECT_ID, ports = {} } = {}) {
   const firestore = findFirestoreEmulator();
   const [auth, firestorePort, hub, logging, websocket] = await Promise.all([
     ports.auth ?? freePort(),

@@ -1,5 +1,5 @@
 import type { ScreenEntry } from '../navigation/types';
-import { DIALOG_OPTIONS } from '../navigation/types';
+import { DIALOG_OPTIONS } from '../ui/dialogRoutes';
 import { CambiaContrasenaDialog, type PasswordDialogParams } from './CambiaContrasenaDialog';
 import { GeneratedVista0202Widget } from './GeneratedVista0202Widget';
 import { GeneratedVista0302Widget } from './GeneratedVista0302Widget';

@@ -1,5 +1,5 @@
 import type { ScreenEntry } from '../navigation/types';
-import { DIALOG_OPTIONS } from '../navigation/types';
+import { DIALOG_OPTIONS } from '../ui/dialogRoutes';
 import { GameDialogScreen } from './GameDialogScreen';
 import type { GameDialogParams } from './gameDialogs';
 import { homePage2 } from './homePage2';

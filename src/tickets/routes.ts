@@ -1,5 +1,5 @@
 import type { ScreenEntry } from '../navigation/types';
-import { DIALOG_OPTIONS } from '../navigation/types';
+import { DIALOG_OPTIONS } from '../ui/dialogRoutes';
 import { GeneratedVista05Widget } from './GeneratedVista05Widget';
 import { GeneratedVista0701Widget } from './GeneratedVista0701Widget';
 import { GeneratedVista24Widget } from './GeneratedVista24Widget';

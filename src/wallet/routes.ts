@@ -1,5 +1,5 @@
 import type { ScreenEntry } from '../navigation/types';
-import { DIALOG_OPTIONS } from '../navigation/types';
+import { DIALOG_OPTIONS } from '../ui/dialogRoutes';
 import { GeneratedVista10Widget } from './GeneratedVista10Widget';
 import { GeneratedVista33Widget } from './GeneratedVista33Widget';
 import { WalletAmountDialog, type AmountDialogParams } from './WalletAmountDialog';

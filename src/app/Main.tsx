@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { initFirebaseApp } from '../services/firebase';
-import { MyApp } from './MyApp';
+import { App } from './App';
 
 type Start = 'waiting' | 'ready' | 'failed';
 
@@ -26,7 +26,7 @@ export function Main() {
       </View>
     );
   }
-  return <MyApp />;
+  return <App />;
 }
 
 const styles = StyleSheet.create({

@@ -7,10 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { rootNavigation } from '../navigation/rootNavigation';
-import { RootNavigator } from '../navigation/RootNavigator';
 import { requestOrientation } from '../platform/orientation';
 import { ErrorSnackBarHost } from '../ui/ErrorSnackBar';
 import { FONT_FILES } from '../ui/fonts';
+import { RootStack } from './RootStack';
 
 export const APP_TITLE = 'Trevanul App';
 
@@ -19,7 +19,7 @@ const THEME: Theme = {
   colors: { ...DefaultTheme.colors, primary: '#2196F3', background: '#FFFFFF', card: '#FFFFFF' },
 };
 
-export function MyApp() {
+export function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
 
   useEffect(() => {
@@ -32,7 +32,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={rootNavigation} theme={THEME} documentTitle={{ formatter: () => APP_TITLE }}>
-        <RootNavigator />
+        <RootStack />
       </NavigationContainer>
       <ErrorSnackBarHost />
       <StatusBar style="dark" />

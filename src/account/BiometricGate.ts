@@ -51,7 +51,7 @@ export const IdentityRequiredDialog = {
       { title: 'Necesitas identificarte', buttons: [{ label: 'Aceptar' }] },
       {
         onButton: (_index, dialog) =>
-          dialog.replaceWith(variant === 'login' ? 'GeneratedVista02Widget' : 'Navigation'),
+          dialog.replaceWith(variant === 'login' ? 'GeneratedVista02Widget' : 'Home'),
       },
     );
   },

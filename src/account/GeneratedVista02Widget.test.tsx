@@ -17,10 +17,10 @@ jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), preload: jest.fn(
 jest.mock('react-native-webview', () => jest.requireActual('../platform/webView.double'));
 
 // The home shell is another screen's business; here it only has to be there.
-jest.mock('../shell/Navigation', () => {
+jest.mock('../shell/HomeScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Navigation: () => createElement(Text, null, 'home shell') };
+  return { HomeScreen: () => createElement(Text, null, 'home shell') };
 });
 
 // So are the screens the links open.
@@ -53,7 +53,7 @@ beforeEach(async () => {
 const top = (items: ReturnType<typeof screen.getAllByText>) => items[items.length - 1];
 
 // The login screen, once the device has said whether it has biometrics.
-async function openLogin(below: { name: 'Navigation' }[] = []) {
+async function openLogin(below: { name: 'Home' }[] = []) {
   const app = renderApp({ initial: 'GeneratedVista02Widget', below });
   await settle();
   return app;
@@ -81,7 +81,7 @@ describe('signing in', () => {
 
     expect(storedItems().iduser).toEqual([{ iduser: '17' }]);
     await expect(prefs.get('email')).resolves.toBe('17');
-    expect(app.rootRoutes()).toEqual(['Navigation', 'AppDialog']);
+    expect(app.rootRoutes()).toEqual(['Home', 'AppDialog']);
     expect(screen.getByText(TEXTS.darkModeAdvice)).toBeTruthy();
     expect(screen.getByText('home shell', { includeHiddenElements: true })).toBeTruthy();
     const [request] = standin.requests('app/login.php');
@@ -90,7 +90,7 @@ describe('signing in', () => {
 
     fireEvent.press(screen.getByText('Aceptar'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Navigation']);
+    expect(app.rootRoutes()).toEqual(['Home']);
   });
 
   test.each([
@@ -184,10 +184,10 @@ describe('the screen', () => {
     expect(alone.rootRoutes()).toEqual(['GeneratedVista02Widget']);
     alone.unmount();
 
-    const asked = await openLogin([{ name: 'Navigation' }]);
+    const asked = await openLogin([{ name: 'Home' }]);
     fireEvent.press(screen.getByLabelText('Atrás'));
     await settle();
-    expect(asked.rootRoutes()).toEqual(['Navigation']);
+    expect(asked.rootRoutes()).toEqual(['Home']);
   });
 });
 
@@ -224,7 +224,7 @@ describe('the fingerprint before signing in', () => {
     const app = await openLogin();
     type('3001234567', 'demo1234');
     await pressIniciar();
-    expect(app.rootRoutes()).toEqual(['Navigation', 'AppDialog']);
+    expect(app.rootRoutes()).toEqual(['Home', 'AppDialog']);
     expect(screen.getByText(TEXTS.darkModeAdvice)).toBeTruthy();
   });
 

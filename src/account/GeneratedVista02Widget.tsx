@@ -52,7 +52,7 @@ export function GeneratedVista02Widget({ navigation }: ScreenProps<'GeneratedVis
       case 'ok':
         await saveSession(outcome.idUsuario);
         if (!alive.current) return;
-        navigation.replace('Navigation');
+        navigation.replace('Home');
         MessageDialog.show(TEXTS.darkModeAdvice);
         return;
       case 'no-match':

@@ -20,10 +20,10 @@ jest.mock('../platform/biometrics', () => ({
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(async () => true), canOpenUrl: jest.fn() }));
 
 // The screens that the rows and the bar open are someone else's; here only the move matters.
-jest.mock('../shell/Navigation', () => {
+jest.mock('../shell/HomeScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Navigation: () => createElement(Text, null, 'home shell') };
+  return { HomeScreen: () => createElement(Text, null, 'home shell') };
 });
 jest.mock('../wallet/GeneratedVista10Widget', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -199,7 +199,7 @@ describe('the wallet row', () => {
     const app = await openWithBiometrics('refused');
     expect(screen.getByText('Necesitas identificarte')).toBeTruthy();
     await press('Aceptar');
-    expect(app.rootRoutes()).toEqual([BELOW, 'Vista23', 'Navigation']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'Vista23', 'Home']);
   });
 
   test('a prompt error ends the tap: nothing opens and nothing is shown', async () => {
@@ -289,7 +289,7 @@ describe('account deletion', () => {
 
 describe('the bottom bar', () => {
   test.each([
-    ['Inicio', 'Navigation'],
+    ['Inicio', 'Home'],
     ['Atención', 'WebvistaSoportewidget'],
     ['Agencias', 'Webvista20widget'],
     ['Pagos', 'GeneratedVista33Widget'],

@@ -15,12 +15,12 @@ import { renderScreens, SCREEN_OPTIONS, Stack } from './stack';
 
 const SCREENS = [...onboardingPages, ...SHARED_SCREENS];
 
-export function OnboardingScreen({ route }: ScreenProps<'vista01App'>) {
+export function OnboardingScreen({ route }: ScreenProps<'Onboarding'>) {
   // With a session already stored, the whole onboarding gives way to the home shell.
   useEffect(() => {
     let alive = true;
     void prefs.get('email').then((email) => {
-      if (alive && email !== null) replaceOnRoot(route.key, 'Navigation');
+      if (alive && email !== null) replaceOnRoot(route.key, 'Home');
     });
     return () => {
       alive = false;
@@ -28,7 +28,7 @@ export function OnboardingScreen({ route }: ScreenProps<'vista01App'>) {
   }, [route.key]);
 
   return (
-    <Stack.Navigator initialRouteName="/GeneratedVista01Widget" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName="OnboardingTransportPage" screenOptions={SCREEN_OPTIONS}>
       {renderScreens(SCREENS)}
     </Stack.Navigator>
   );

@@ -8,7 +8,7 @@ import { renderScreens, SCREEN_OPTIONS, Stack } from './stack';
 
 const SCREENS: readonly ScreenEntry[] = [
   ...splashScreens,
-  { name: 'vista01App', component: OnboardingScreen },
+  { name: 'Onboarding', component: OnboardingScreen },
   ...SHARED_SCREENS,
   ...shellDialogs,
   ...dialogScreens,
@@ -16,7 +16,7 @@ const SCREENS: readonly ScreenEntry[] = [
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="VideoPlayerScreen" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
       {renderScreens(SCREENS)}
     </Stack.Navigator>
   );

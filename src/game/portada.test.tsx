@@ -5,7 +5,7 @@ import { renderApp, settle } from '../testing/renderApp';
 import { INSTRUCCIONES } from './gameDialogs';
 
 // The screens the title opens are tested on their own.
-jest.mock('../shell/Navigation', () => ({ Navigation: () => null }));
+jest.mock('../shell/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('./homePage2', () => ({
   homePage2: function HomePage2() {
     return null;
@@ -29,7 +29,7 @@ describe('game title', () => {
 
   test.each([
     ['JUGAR', 'homePage2'],
-    ['Salir', 'Navigation'],
+    ['Salir', 'Home'],
     ['TÉRMINOS Y CONDICIONES', 'WebvistaTerminoswidget'],
   ])('"%s" pushes %s above the title', async (text, route) => {
     const app = renderApp({ initial: 'portada' });

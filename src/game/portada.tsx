@@ -46,7 +46,7 @@ const BUTTONS: TitleButton[] = [
     size: [10, 10],
     align: [0.0, 0.97],
     fontSize: (r) => r.fontSize(1.2),
-    action: (navigation) => navigation.push('Navigation'),
+    action: (navigation) => navigation.push('Home'),
   },
   {
     text: 'TÉRMINOS Y CONDICIONES',

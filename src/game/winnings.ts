@@ -1,9 +1,9 @@
 // Crediting a game's winnings to the wallet, and what is left for the home shell when it fails.
 import { findUserById } from '../services/company';
 import { balanceOf } from '../services/userRecord';
-import { fecha } from '../shell/fecha';
+import { recordWinnings as postGanancia, saveWalletBalance } from '../services/winnings';
+import { winningsTimestamp } from '../shell/winningsTime';
 import { prefs } from '../storage/preferences';
-import { insertGanancia as postGanancia, updateBilleteraUsuario } from '../services/winnings';
 import { decimalText } from './simulation';
 
 // The game screen's user: id "" and balance 0 until its record has been loaded.
@@ -35,7 +35,7 @@ export async function insertGanancia(
   userId: string,
   now: Date = new Date(),
 ): Promise<void> {
-  const outcome = await postGanancia(userId, decimalText(winnings), fecha(now));
+  const outcome = await postGanancia(userId, decimalText(winnings), winningsTimestamp(now));
   if (outcome.kind === 'status') await prefs.set('ganancias', decimalText(winnings));
 }
 
@@ -51,7 +51,7 @@ export async function updateWallet(winnings: number, user: GameUser): Promise<Wa
   if (whole < 1) return '';
   if (user.userId === '') return 'failed';
   void insertGanancia(winnings, user.userId);
-  const outcome = await updateBilleteraUsuario(user.userId, String(whole + user.balance));
+  const outcome = await saveWalletBalance(user.userId, String(whole + user.balance));
   if (outcome.kind === 'ok') return 'Ok';
   if (outcome.kind === 'status') {
     await savePoints(winnings);

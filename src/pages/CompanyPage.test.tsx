@@ -4,10 +4,10 @@ import type { RouteName } from '../navigation/types';
 import { settings } from '../services/settings';
 import { renderApp, settle } from '../testing/renderApp';
 
-jest.mock('../shell/Navigation', () => {
+jest.mock('../shell/HomeScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Navigation: () => createElement(Text, null, 'home shell') };
+  return { HomeScreen: () => createElement(Text, null, 'home shell') };
 });
 
 // Every company information page closes on its back arrow, showing the screen below again.
@@ -31,12 +31,12 @@ async function press(label: string) {
 }
 
 test.each(CLOSING)('%s shows %s and its back arrow closes it', async (route, path) => {
-  const app = renderApp({ initial: route, below: [{ name: 'Navigation' }] });
+  const app = renderApp({ initial: route, below: [{ name: 'Home' }] });
   await settle();
   expect(webView().props.source).toEqual({ uri: `${settings.companyServiceBaseUrl}${path}` });
   expect(webView().props.pullToRefreshEnabled).toBe(true);
   await press('Atrás');
-  expect(app.rootRoutes()).toEqual(['Navigation']);
+  expect(app.rootRoutes()).toEqual(['Home']);
   expect(screen.queryByTestId('web-page')).toBeNull();
 });
 
@@ -46,7 +46,7 @@ test('the discounts page shows alianzas/ and its back arrow puts a fresh home sh
   await settle();
   expect(webView().props.source).toEqual({ uri: `${settings.companyServiceBaseUrl}alianzas/` });
   await press('Atrás');
-  expect(app.rootRoutes()).toEqual(['Navigation']);
+  expect(app.rootRoutes()).toEqual(['Home']);
   expect(screen.getByText('home shell')).toBeTruthy();
   expect(screen.queryByTestId('web-page')).toBeNull();
 });

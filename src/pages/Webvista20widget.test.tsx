@@ -10,10 +10,10 @@ import { useStandin, type Standin } from '../testing/standin';
 import { DEMO_USER } from '../../tools/standin/data';
 
 jest.mock('../platform/urlOpener', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
-jest.mock('../shell/Navigation', () => {
+jest.mock('../shell/HomeScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Navigation: () => createElement(Text, null, 'home shell') };
+  return { HomeScreen: () => createElement(Text, null, 'home shell') };
 });
 
 const VALIDATE = 'app/validateTiquetesActivos.php';
@@ -127,7 +127,7 @@ describe('the bar', () => {
   });
 
   test.each([
-    ['Inicio', 'Navigation'],
+    ['Inicio', 'Home'],
     ['Atención', 'WebvistaSoportewidget'],
     ['Agencias', 'Webvista20widget'],
   ])('signed in, "%s" is validated first and then pushes %s', async (label, route) => {

@@ -7,10 +7,10 @@ import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { DEMO_USER } from '../../tools/standin/data';
 
-jest.mock('../shell/Navigation', () => {
+jest.mock('../shell/HomeScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Navigation: () => createElement(Text, null, 'home shell') };
+  return { HomeScreen: () => createElement(Text, null, 'home shell') };
 });
 
 const VALIDATE = 'app/validateTiquetesActivos.php';
@@ -87,7 +87,7 @@ describe('its own bar without a session', () => {
   });
 
   test.each([
-    ['Inicio', 'Navigation'],
+    ['Inicio', 'Home'],
     ['Agencias', 'Webvista20widget'],
   ])('"%s" pushes %s without a request', async (label, route) => {
     const app = await openSupport();
@@ -100,7 +100,7 @@ describe('its own bar without a session', () => {
 
 describe('its own bar with a session', () => {
   test.each([
-    ['Inicio', 'Navigation'],
+    ['Inicio', 'Home'],
     ['Atención', 'WebvistaSoportewidget'],
     ['Agencias', 'Webvista20widget'],
     ['Pagos', 'GeneratedVista33Widget'],

@@ -189,5 +189,5 @@ test('the back arrow replaces the trip search with a new home shell', async () =
   const app = await openSignedIn();
   fireEvent.press(screen.getByLabelText('Atrás'));
   await settle(300);
-  expect(app.rootRoutes()).toEqual(['Navigation']);
+  expect(app.rootRoutes()).toEqual(['Home']);
 });

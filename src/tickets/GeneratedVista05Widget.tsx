@@ -126,7 +126,7 @@ export function GeneratedVista05Widget({ navigation }: ScreenProps<'GeneratedVis
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: r.hp(6) }]}>
       <View style={[styles.topRow, { width: r.wp(90) }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={() => navigation.replace('Navigation')}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={() => navigation.replace('Home')}>
           <Ionicons name="arrow-back" size={r.wp(7)} color={GREY} />
         </Pressable>
         <View style={[styles.wallet, { width: r.wp(45), height: r.hp(6), borderRadius: r.hp(1.5) }]}>

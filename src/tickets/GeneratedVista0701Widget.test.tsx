@@ -117,7 +117,7 @@ test('the back arrow leads to a new home shell', async () => {
   const app = await openList();
   fireEvent.press(screen.getByLabelText('Atrás'));
   await settle(300);
-  expect(app.rootRoutes()).toEqual(['GeneratedVista05Widget', 'Navigation']);
+  expect(app.rootRoutes()).toEqual(['GeneratedVista05Widget', 'Home']);
 });
 
 test('the help icon shows the two help texts', async () => {

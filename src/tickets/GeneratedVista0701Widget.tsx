@@ -56,7 +56,7 @@ export function GeneratedVista0701Widget({ navigation }: ScreenProps<'GeneratedV
         title="Elige un horario"
         helpTexts={SCHEDULE_HELP}
         leading={
-          <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={() => navigation.replace('Navigation')}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={() => navigation.replace('Home')}>
             <Ionicons name="arrow-back" size={r.wp(7)} color={GREY} />
           </Pressable>
         }

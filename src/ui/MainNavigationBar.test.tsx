@@ -151,8 +151,8 @@ describe('barMove', () => {
   };
 
   test.each([
-    [0, true, ['Navigation']],
-    [0, false, ['Navigation']],
+    [0, true, ['Home']],
+    [0, false, ['Home']],
     [1, true, ['WebvistaSoportewidget']],
     [1, false, ['invite 1']],
     [2, true, ['Webvista20widget']],

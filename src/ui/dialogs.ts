@@ -162,7 +162,7 @@ export const ExitPurchaseDialog = {
       },
       {
         onButton(index, dialog) {
-          if (index === 0) dialog.replaceWith('Navigation');
+          if (index === 0) dialog.replaceWith('Home');
           else dialog.close();
         },
       },

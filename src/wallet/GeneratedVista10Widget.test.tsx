@@ -259,7 +259,7 @@ describe('free amount', () => {
 
 describe('moves', () => {
   test.each([
-    ['Atrás', 'Navigation'],
+    ['Atrás', 'Home'],
     ['Si tienes alguna duda, contáctanos aquí', 'WebvistaSoportewidget'],
   ])('"%s" pushes %s', async (label, route) => {
     const app = await openWallet();

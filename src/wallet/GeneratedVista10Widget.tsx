@@ -138,7 +138,7 @@ export function GeneratedVista10Widget({ navigation }: ScreenProps<'GeneratedVis
           <Image source={HEADER_PICTURE} contentFit="contain" style={styles.fill} />
         </Pressable>
         <View style={[styles.topRow, { paddingHorizontal: r.wp(5), paddingTop: r.hp(5) }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={() => navigation.push('Navigation')}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={() => navigation.push('Home')}>
             <Ionicons name="arrow-back" size={icon} color="#FFFFFF" />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Ayuda" onPress={() => HelpDialog.show([WALLET_HELP], { plain: true })}>

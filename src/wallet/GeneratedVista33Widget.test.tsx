@@ -114,7 +114,7 @@ describe('header', () => {
     const app = await openHistory();
     fireEvent.press(screen.getByLabelText('Volver al inicio'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget', 'Navigation']);
+    expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget', 'Home']);
   });
 
   test('shows its title and its help text', async () => {
@@ -128,7 +128,7 @@ describe('header', () => {
 
 describe('bottom bar', () => {
   test.each([
-    ['Inicio', 'Navigation'],
+    ['Inicio', 'Home'],
     ['Atención', 'WebvistaSoportewidget'],
     ['Agencias', 'Webvista20widget'],
     ['Pagos', 'GeneratedVista24Widget'],

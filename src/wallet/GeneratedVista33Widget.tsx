@@ -40,7 +40,7 @@ export function GeneratedVista33Widget({ navigation }: ScreenProps<'GeneratedVis
         helpTexts={[PAGOS_HELP]}
         titleStyle={styles.title}
         leading={
-          <Pressable accessibilityRole="button" accessibilityLabel="Volver al inicio" onPress={() => navigation.push('Navigation')}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Volver al inicio" onPress={() => navigation.push('Home')}>
             <MaterialIcons name="home" size={r.wp(7)} color={GREY} />
           </Pressable>
         }

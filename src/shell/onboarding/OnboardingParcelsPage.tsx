@@ -1,7 +1,7 @@
-// Second onboarding page: topping up the account.
+// Third onboarding page: parcels.
 import type { ScreenProps } from '../../navigation/types';
 import { OnboardingPage } from './OnboardingPage';
 
-export function GeneratedVista0104Widget({ route }: ScreenProps<'/GeneratedVista0104Widget'>) {
+export function OnboardingParcelsPage({ route }: ScreenProps<'OnboardingParcelsPage'>) {
   return <OnboardingPage route={route.name} />;
 }

@@ -2,6 +2,6 @@
 import type { ScreenProps } from '../../navigation/types';
 import { OnboardingPage } from './OnboardingPage';
 
-export function GeneratedVista01Widget({ route }: ScreenProps<'/GeneratedVista01Widget'>) {
+export function OnboardingTransportPage({ route }: ScreenProps<'OnboardingTransportPage'>) {
   return <OnboardingPage route={route.name} releaseOnClose />;
 }

@@ -44,7 +44,7 @@ async function runsDone(count: number, last = PROMO) {
 }
 
 async function openHome(last = PROMO) {
-  const app = renderApp({ initial: 'Navigation' });
+  const app = renderApp({ initial: 'Home' });
   await runsDone(1, last);
   return app;
 }
@@ -60,7 +60,7 @@ const rootParams = () => rootNavigation.getRootState()?.routes.map((route) => ro
 describe('home shell', () => {
   test('greets " Hola,\\n " alone and shows 0 until the record arrives, then the name and the balance', async () => {
     standin.override(FIND, { delayMs: 800 });
-    renderApp({ initial: 'Navigation' });
+    renderApp({ initial: 'Home' });
     await settle(50);
     expect(screen.getByText(' Hola,\n ')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
@@ -86,7 +86,7 @@ describe('home shell', () => {
   test('without a session key the login screen is pushed above the home and the promotion is asked for', async () => {
     await prefs.remove('email');
     const app = await openHome();
-    expect(app.rootRoutes()).toEqual(['Navigation', 'GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Home', 'GeneratedVista02Widget']);
     expect(standin.requests(FIND)).toHaveLength(0);
     expect(standin.requests(PROMO)).toHaveLength(1);
   });
@@ -120,21 +120,21 @@ describe('home shell', () => {
     await runsDone(1);
     fireEvent.press(screen.getByText(' Hola,\n Laura'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Navigation', 'Vista23']);
+    expect(app.rootRoutes()).toEqual(['Home', 'Vista23']);
   });
 
   test.each([
-    ['Buscar viaje', ['Navigation', 'GeneratedVista05Widget']],
-    ['Billetera', ['Navigation', 'GeneratedVista10Widget']],
-    ['Tus tiquetes', ['Navigation', 'GeneratedVista24Widget']],
+    ['Buscar viaje', ['Home', 'GeneratedVista05Widget']],
+    ['Billetera', ['Home', 'GeneratedVista10Widget']],
+    ['Tus tiquetes', ['Home', 'GeneratedVista24Widget']],
     ['Descuentos', ['Webvista12widget']],
     ['Juego', ['portada']],
-    ['Expresos', ['Navigation', 'WebvistaExpresoswidget']],
-    ['Cobertura', ['Navigation', 'WebvistaCoberturawidget']],
-    ['Mascotas', ['Navigation', 'Webvista18widget']],
-    ['Wallpapers', ['Navigation', 'WebvistaWallpaperswidget']],
+    ['Expresos', ['Home', 'WebvistaExpresoswidget']],
+    ['Cobertura', ['Home', 'WebvistaCoberturawidget']],
+    ['Mascotas', ['Home', 'Webvista18widget']],
+    ['Wallpapers', ['Home', 'WebvistaWallpaperswidget']],
   ])('"%s" leads to %j', async (label, routes) => {
-    const app = renderApp({ initial: 'Navigation', below: [{ name: 'GeneratedVista02Widget' }] });
+    const app = renderApp({ initial: 'Home', below: [{ name: 'GeneratedVista02Widget' }] });
     await runsDone(1);
     fireEvent.press(screen.getByLabelText(label));
     await settle();
@@ -146,7 +146,7 @@ describe('home shell', () => {
     fireEvent.press(screen.getByLabelText('Billetera'));
     await settle();
     expect(screen.getByText(LOGIN_INVITATION)).toBeTruthy();
-    expect(app.rootRoutes()).toEqual(['Navigation', 'AppDialog']);
+    expect(app.rootRoutes()).toEqual(['Home', 'AppDialog']);
   });
 
   test('the back key shows "Esta acción esta no esta disponible" and the home stays', async () => {
@@ -157,14 +157,14 @@ describe('home shell', () => {
     expect(screen.getByText('Esta acción esta no esta disponible')).toBeTruthy();
     fireEvent.press(screen.getByText('ok'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Navigation']);
+    expect(app.rootRoutes()).toEqual(['Home']);
     backKey.restore();
   });
 
   test('a reply for a home shell that has gone shows nothing', async () => {
     standin.override(FIND, { delayMs: 200 });
     standin.data.pendingPurchases = { '1032456789': 'ABC123' };
-    const app = renderApp({ initial: 'Navigation' });
+    const app = renderApp({ initial: 'Home' });
     await settle(50);
     fireEvent.press(screen.getByLabelText('Descuentos'));
     await settle(400);
@@ -176,11 +176,11 @@ describe('home shell', () => {
 
 describe('home shell bottom bar', () => {
   test.each([
-    ['Inicio', ['Navigation']],
-    ['Atención', ['Navigation', 'WebvistaSoportewidget']],
-    ['Agencias', ['Navigation', 'Webvista20widget']],
-    ['Pagos', ['Navigation', 'GeneratedVista33Widget']],
-    ['Mi perfil', ['Navigation', 'Vista23']],
+    ['Inicio', ['Home']],
+    ['Atención', ['Home', 'WebvistaSoportewidget']],
+    ['Agencias', ['Home', 'Webvista20widget']],
+    ['Pagos', ['Home', 'GeneratedVista33Widget']],
+    ['Mi perfil', ['Home', 'Vista23']],
   ])('signed in, "%s" validates first and then leads to %j', async (label, routes) => {
     const app = await openHome();
     fireEvent.press(screen.getByText(label));
@@ -191,11 +191,11 @@ describe('home shell bottom bar', () => {
   });
 
   test.each([
-    ['Inicio', null, ['Navigation']],
-    ['Atención', LOGIN_INVITATION_ATENCION, ['Navigation', 'AppDialog']],
-    ['Agencias', null, ['Navigation', 'Webvista20widget']],
-    ['Pagos', LOGIN_INVITATION, ['Navigation', 'AppDialog']],
-    ['Mi perfil', LOGIN_INVITATION, ['Navigation', 'AppDialog']],
+    ['Inicio', null, ['Home']],
+    ['Atención', LOGIN_INVITATION_ATENCION, ['Home', 'AppDialog']],
+    ['Agencias', null, ['Home', 'Webvista20widget']],
+    ['Pagos', LOGIN_INVITATION, ['Home', 'AppDialog']],
+    ['Mi perfil', LOGIN_INVITATION, ['Home', 'AppDialog']],
   ])('without a session, "%s" sends nothing and shows %s', async (label, invitation, routes) => {
     const app = await openHomeWithoutRecord();
     fireEvent.press(screen.getByText(label));
@@ -211,7 +211,7 @@ describe('home shell bottom bar', () => {
     await settle();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Navigation']);
+    expect(app.rootRoutes()).toEqual(['Home']);
     expect(screen.getByLabelText('Pagos').props.accessibilityState.selected).toBe(true);
   });
 
@@ -221,7 +221,7 @@ describe('home shell bottom bar', () => {
     await settle();
     fireEvent.press(screen.getByText('Aceptar'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Navigation', 'GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Home', 'GeneratedVista02Widget']);
   });
 });
 
@@ -239,11 +239,11 @@ describe('unfinished purchase and promotion', () => {
     expect(screen.getByText('¿Deseas terminar la compra del último pasaje que ibas a adquirir?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Navigation', 'AppDialog']);
+    expect(app.rootRoutes()).toEqual(['Home', 'AppDialog']);
 
     fireEvent.press(screen.getByText('Aceptar'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Navigation', 'AppDialog', 'PendingPurchasePage']);
+    expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'PendingPurchasePage']);
     expect(rootParams()?.[2]).toEqual({ referenciaTiquete: '12345', billetera: '125000' });
     const uri = (screen.getByTestId('web-page').props.source as { uri: string }).uri;
     expect(uri).toBe(`${standin.url}app/bus_recompra.html?referenciaTiquete=12345&billetera=125000`);
@@ -255,7 +255,7 @@ describe('unfinished purchase and promotion', () => {
     await pressCancel();
     const [cancel] = standin.requests(CANCEL);
     expect(cancel.rawBody).toMatch(/^\{"reference":"ABC123","token":"tok-[^"]+"\}$/);
-    expect(app.rootRoutes()).toEqual(['Navigation', 'AppDialog', 'BusyDialog', 'Navigation', 'AppDialog']);
+    expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'BusyDialog', 'Home', 'AppDialog']);
     expect(screen.getByText('Su compra fue cancelada exitosamente')).toBeTruthy();
     // The fresh home ran its own tasks and finds nothing left to finish.
     await waitFor(() => expect(standin.requests(RECOMPRA)).toHaveLength(2));
@@ -263,7 +263,7 @@ describe('unfinished purchase and promotion', () => {
 
     fireEvent.press(screen.getByText('Aceptar'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Navigation', 'AppDialog', 'BusyDialog', 'Navigation', 'GeneratedVista24Widget']);
+    expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'BusyDialog', 'Home', 'GeneratedVista24Widget']);
   });
 
   test('"Cancelar" before the token has arrived sends the empty token', async () => {
@@ -279,7 +279,7 @@ describe('unfinished purchase and promotion', () => {
     standin.override(CANCEL, { noAnswer: true });
     const app = await openHome();
     await pressCancel();
-    expect(app.rootRoutes()).toEqual(['Navigation', 'AppDialog']);
+    expect(app.rootRoutes()).toEqual(['Home', 'AppDialog']);
     expect(screen.getByText('CONTINUAR COMPRA')).toBeTruthy();
     expect(screen.queryByText('Su compra fue cancelada exitosamente')).toBeNull();
   });
@@ -298,7 +298,7 @@ describe('unfinished purchase and promotion', () => {
     standin.data.pendingPurchases = { '1032456789': 'ABC123' };
     standin.data.promotion = { titulo: '¡Promo!', descripcion: 'Viaja con 2x1 🚌' };
     const app = await openHome();
-    expect(app.rootRoutes()).toEqual(['Navigation', 'AppDialog', 'AppDialog']);
+    expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'AppDialog']);
     expect(rootParams()?.[2]).toMatchObject({ title: '¡Promo!', content: 'Viaja con 2x1 🚌', dismissible: false });
     fireEvent.press(screen.getAllByTestId('dialog-backdrop').at(-1)!);
     await settle();
@@ -306,12 +306,12 @@ describe('unfinished purchase and promotion', () => {
 
     fireEvent.press(screen.getByText('Ir a comprar'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Navigation', 'AppDialog', 'AppDialog', 'GeneratedVista10Widget']);
+    expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'AppDialog', 'GeneratedVista10Widget']);
     rootNavigation.goBack();
     await settle();
     fireEvent.press(screen.getByText('Regresar'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Navigation', 'AppDialog']);
+    expect(app.rootRoutes()).toEqual(['Home', 'AppDialog']);
   });
 
   test('the user fetch answering 500 shows "… cc" on the snack bar', async () => {

@@ -14,7 +14,7 @@ import { FIRST_RUN_DELAY_MS, splashTarget } from './splash';
 const VIDEO = require('../../assets/bienvenida.mp4') as number;
 const LOGO = require('../../assets/images/TrevanulAppNegroPalabra.svg') as number;
 
-export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlayerScreen'>) {
+export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
   // The first opening of the run's LocalStore reads its file.
   useState(() => openLocalStore());
   const r = useResponsive();
@@ -27,7 +27,7 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
       if (shown && target !== null) navigation.replace(target);
     })();
     const timer = setTimeout(() => {
-      if (shown && isOnRootStack(route.key)) resetRootTo('vista01App');
+      if (shown && isOnRootStack(route.key)) resetRootTo('Onboarding');
     }, FIRST_RUN_DELAY_MS);
     return () => {
       shown = false;

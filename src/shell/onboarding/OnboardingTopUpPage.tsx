@@ -1,7 +1,7 @@
-// Last onboarding page: the game, and the way on to the login.
+// Second onboarding page: topping up the account.
 import type { ScreenProps } from '../../navigation/types';
 import { OnboardingPage } from './OnboardingPage';
 
-export function GeneratedVista0103Widget({ route }: ScreenProps<'/GeneratedVista0103Widget'>) {
+export function OnboardingTopUpPage({ route }: ScreenProps<'OnboardingTopUpPage'>) {
   return <OnboardingPage route={route.name} />;
 }

@@ -1,7 +1,7 @@
-// Third onboarding page: parcels.
+// Last onboarding page: the game, and the way on to the login.
 import type { ScreenProps } from '../../navigation/types';
 import { OnboardingPage } from './OnboardingPage';
 
-export function GeneratedVista0102Widget({ route }: ScreenProps<'/GeneratedVista0102Widget'>) {
+export function OnboardingGamePage({ route }: ScreenProps<'OnboardingGamePage'>) {
   return <OnboardingPage route={route.name} />;
 }

@@ -19,7 +19,7 @@ import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar
 import { barMove } from '../ui/mainNavigationBar';
 import { useResponsive } from '../ui/responsive';
 import { offerPendingPurchase, showPromotion } from './homeDialogs';
-import { initDataLocalStorage, saveUserList, type HomeShellPort, type UserDataList } from './homeTasks';
+import { loadHomeData, saveUserList, type HomeShellPort, type UserDataList } from './homeTasks';
 import { formatMoney } from './money';
 import { appVersionLookup } from './storeUpdate';
 import { UpdateAlert } from './UpdateAlert';
@@ -42,9 +42,9 @@ const BANNERS = [
 // Banner pictures are 1000 by 400.
 const BANNER_RATIO = 2.5;
 
-export function Navigation({ navigation }: ScreenProps<'Navigation'>) {
+export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const r = useResponsive();
-  const [nombre, setNombre] = useState('');
+  const [userName, setNombre] = useState('');
   const [balance, setBalance] = useState(0);
   const [biometricsAvailable, setBiometricsAvailable] = useState(false);
 
@@ -72,7 +72,7 @@ export function Navigation({ navigation }: ScreenProps<'Navigation'>) {
   }));
 
   const runTasks = useCallback(() => {
-    void initDataLocalStorage(port);
+    void loadHomeData(port);
   }, [port]);
 
   useEffect(() => {
@@ -142,7 +142,7 @@ export function Navigation({ navigation }: ScreenProps<'Navigation'>) {
             onPress={() => (isSignedIn() ? navigation.push('Vista23') : LoginRequiredDialog.show())}
             style={styles.greetingBox}
           >
-            <Text style={styles.greeting}>{` Hola,\n ${nombre}`}</Text>
+            <Text style={styles.greeting}>{` Hola,\n ${userName}`}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Trevanul" onPress={runTasks}>
             <Image source={LOGO} contentFit="contain" style={{ width: r.wp(35), height: (r.wp(35) * 2) / 3 }} />

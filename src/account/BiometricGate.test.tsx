@@ -6,7 +6,7 @@ import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import {
   LOGIN_INVITATION,
-  LOGIN_INVITATION_ATENCION,
+  SUPPORT_LOGIN_INVITATION,
   LoginRequiredDialog,
   walletGate,
   WALLET_PROMPT,
@@ -105,7 +105,7 @@ describe('the wallet gate', () => {
 describe('the login invitation', () => {
   test.each([
     ['the usual text', undefined, LOGIN_INVITATION],
-    ['the "Atención" text', LOGIN_INVITATION_ATENCION, LOGIN_INVITATION_ATENCION],
+    ['the "Atención" text', SUPPORT_LOGIN_INVITATION, SUPPORT_LOGIN_INVITATION],
   ])('%s: "Aceptar" replaces it with the login, the asking screen stays below', async (_name, text, shown) => {
     const app = renderApp({ initial: 'Home' });
     await act(async () => {
@@ -114,7 +114,7 @@ describe('the login invitation', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByText('Aceptar'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Home', 'GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Home', 'Login']);
   });
 
   test('a tap outside leaves everything as it was', async () => {

@@ -12,7 +12,7 @@ export const BIOMETRIC_REASON = 'Por favor, identificate';
 // lower-case "aceptar".
 export const LOGIN_INVITATION =
   'Inicia sesión o regístrate para acceder a tu cuenta, presiona Aceptar para iniciar sesión, de lo contrario solo toca fuera de este recuadro para ir atrás.';
-export const LOGIN_INVITATION_ATENCION =
+export const SUPPORT_LOGIN_INVITATION =
   'Inicia sesión o regístrate para acceder a tu cuenta, presiona aceptar para iniciar sesión, de lo contrario solo toca fuera de este recuadro para ir atrás.';
 
 export const LOGIN_PROMPT: BiometricPromptOptions = {
@@ -37,7 +37,7 @@ export const LoginRequiredDialog = {
   show(text: string = LOGIN_INVITATION): DialogHandle {
     return showDialog(
       { title: text, buttons: [{ label: 'Aceptar' }] },
-      { onButton: (_index, dialog) => dialog.replaceWith('GeneratedVista02Widget') },
+      { onButton: (_index, dialog) => dialog.replaceWith('Login') },
     );
   },
 };
@@ -51,7 +51,7 @@ export const IdentityRequiredDialog = {
       { title: 'Necesitas identificarte', buttons: [{ label: 'Aceptar' }] },
       {
         onButton: (_index, dialog) =>
-          dialog.replaceWith(variant === 'login' ? 'GeneratedVista02Widget' : 'Home'),
+          dialog.replaceWith(variant === 'login' ? 'Login' : 'Home'),
       },
     );
   },

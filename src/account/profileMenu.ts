@@ -25,7 +25,7 @@ export type ProfileMenuPort = {
 
 // The record of the signed-in user: its first name in the header, the answered list cached under
 // `userData` (written even when the screen has closed meanwhile).
-export async function initDataLocalStorage(port: ProfileMenuPort, list: UserDataList): Promise<void> {
+export async function loadProfileMenuUser(port: ProfileMenuPort, list: UserDataList): Promise<void> {
   const email = await sessionKey();
   if (email === null) {
     if (port.alive()) port.pushLogin();
@@ -72,7 +72,7 @@ function showDeletedDialog(): void {
     {
       onButton: (_index, dialog) => {
         endSession();
-        dialog.replaceWith('GeneratedVista02Widget');
+        dialog.replaceWith('Login');
       },
     },
   );

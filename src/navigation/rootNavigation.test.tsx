@@ -35,9 +35,9 @@ describe('moves on the root stack during a first run', () => {
   test('a route of the root stack is removed while another lies above it', async () => {
     const app = await firstRun();
     await act(async () => pushOnRoot('Home'));
-    await act(async () => pushOnRoot('GeneratedVista02Widget'));
+    await act(async () => pushOnRoot('Login'));
     const key = rootNavigation.getRootState()?.routes[1].key ?? '';
     await act(async () => removeFromRoot(key));
-    expect(app.rootRoutes()).toEqual(['Onboarding', 'GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Onboarding', 'Login']);
   });
 });

@@ -115,7 +115,7 @@ describe('the bar', () => {
     await settle();
     fireEvent.press(screen.getByText('Aceptar'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Webvista20widget', 'GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Webvista20widget', 'Login']);
   });
 
   test('without a session "Agencias" pushes a second agencies page at once', async () => {

@@ -58,11 +58,11 @@ test('without a cached user the page is asked for with an empty id', async () =>
 describe('its own bar without a session', () => {
   test.each([
     ['Atención', 'No tiene saldo en billetera.', ['WebvistaSoportewidget']],
-    ['Pagos', 'Requiere estar logueado.', ['WebvistaSoportewidget', 'GeneratedVista02Widget']],
+    ['Pagos', 'Requiere estar logueado.', ['WebvistaSoportewidget', 'Login']],
     [
       'Mi perfil',
       'Inicia sesión o regístrate para acceder a tu cuenta, presiona Aceptar para iniciar sesión.',
-      ['WebvistaSoportewidget', 'GeneratedVista02Widget'],
+      ['WebvistaSoportewidget', 'Login'],
     ],
   ])('"%s" answers "%s"; its "Aceptar" leaves %j', async (label, title, routesAfter) => {
     const app = await openSupport();
@@ -104,7 +104,7 @@ describe('its own bar with a session', () => {
     ['Atención', 'WebvistaSoportewidget'],
     ['Agencias', 'Webvista20widget'],
     ['Pagos', 'GeneratedVista33Widget'],
-    ['Mi perfil', 'Vista23'],
+    ['Mi perfil', 'ProfileMenu'],
   ])('"%s" is validated first and then pushes %s', async (label, route) => {
     await signIn();
     const app = await openSupport();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureBackKey } from '../testing/backKey';
 
-import { LOGIN_INVITATION, LOGIN_INVITATION_ATENCION } from '../account/BiometricGate';
+import { LOGIN_INVITATION, SUPPORT_LOGIN_INVITATION } from '../account/BiometricGate';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { biometrics } from '../platform/biometrics';
 import { openLocalStore } from '../storage/localStore';
@@ -86,7 +86,7 @@ describe('home shell', () => {
   test('without a session key the login screen is pushed above the home and the promotion is asked for', async () => {
     await prefs.remove('email');
     const app = await openHome();
-    expect(app.rootRoutes()).toEqual(['Home', 'GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Home', 'Login']);
     expect(standin.requests(FIND)).toHaveLength(0);
     expect(standin.requests(PROMO)).toHaveLength(1);
   });
@@ -120,7 +120,7 @@ describe('home shell', () => {
     await runsDone(1);
     fireEvent.press(screen.getByText(' Hola,\n Laura'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Home', 'Vista23']);
+    expect(app.rootRoutes()).toEqual(['Home', 'ProfileMenu']);
   });
 
   test.each([
@@ -134,11 +134,11 @@ describe('home shell', () => {
     ['Mascotas', ['Home', 'Webvista18widget']],
     ['Wallpapers', ['Home', 'WebvistaWallpaperswidget']],
   ])('"%s" leads to %j', async (label, routes) => {
-    const app = renderApp({ initial: 'Home', below: [{ name: 'GeneratedVista02Widget' }] });
+    const app = renderApp({ initial: 'Home', below: [{ name: 'Login' }] });
     await runsDone(1);
     fireEvent.press(screen.getByLabelText(label));
     await settle();
-    expect(app.rootRoutes()).toEqual(routes.length === 1 ? routes : ['GeneratedVista02Widget', ...routes]);
+    expect(app.rootRoutes()).toEqual(routes.length === 1 ? routes : ['Login', ...routes]);
   });
 
   test('the wallet card without a cached record shows the invitation', async () => {
@@ -180,7 +180,7 @@ describe('home shell bottom bar', () => {
     ['Atención', ['Home', 'WebvistaSoportewidget']],
     ['Agencias', ['Home', 'Webvista20widget']],
     ['Pagos', ['Home', 'GeneratedVista33Widget']],
-    ['Mi perfil', ['Home', 'Vista23']],
+    ['Mi perfil', ['Home', 'ProfileMenu']],
   ])('signed in, "%s" validates first and then leads to %j', async (label, routes) => {
     const app = await openHome();
     fireEvent.press(screen.getByText(label));
@@ -192,7 +192,7 @@ describe('home shell bottom bar', () => {
 
   test.each([
     ['Inicio', null, ['Home']],
-    ['Atención', LOGIN_INVITATION_ATENCION, ['Home', 'AppDialog']],
+    ['Atención', SUPPORT_LOGIN_INVITATION, ['Home', 'AppDialog']],
     ['Agencias', null, ['Home', 'Webvista20widget']],
     ['Pagos', LOGIN_INVITATION, ['Home', 'AppDialog']],
     ['Mi perfil', LOGIN_INVITATION, ['Home', 'AppDialog']],
@@ -221,7 +221,7 @@ describe('home shell bottom bar', () => {
     await settle();
     fireEvent.press(screen.getByText('Aceptar'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Home', 'GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Home', 'Login']);
   });
 });
 

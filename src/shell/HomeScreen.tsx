@@ -5,7 +5,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LOGIN_INVITATION_ATENCION, LoginRequiredDialog, walletGate } from '../account/BiometricGate';
+import { LoginRequiredDialog, SUPPORT_LOGIN_INVITATION, walletGate } from '../account/BiometricGate';
 import { resetRootTo } from '../navigation/rootNavigation';
 import type { ScreenProps } from '../navigation/types';
 import { biometrics } from '../platform/biometrics';
@@ -59,7 +59,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     keepToken: (text) => {
       token.current = text;
     },
-    pushLogin: () => navigation.push('GeneratedVista02Widget'),
+    pushLogin: () => navigation.push('Login'),
     showUser: (name, amount) => {
       setNombre(name);
       setBalance(amount);
@@ -112,7 +112,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     onSelect: (index, signedIn) =>
       barMove(index, signedIn, {
         push: (name) => navigation.dispatch(StackActions.push(name)),
-        invite: (item) => (item === 1 ? LoginRequiredDialog.show(LOGIN_INVITATION_ATENCION) : LoginRequiredDialog.show()),
+        invite: (item) => (item === 1 ? LoginRequiredDialog.show(SUPPORT_LOGIN_INVITATION) : LoginRequiredDialog.show()),
         destinations: { 0: null },
       }),
   });
@@ -139,7 +139,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         <View style={styles.headerRow}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => (isSignedIn() ? navigation.push('Vista23') : LoginRequiredDialog.show())}
+            onPress={() => (isSignedIn() ? navigation.push('ProfileMenu') : LoginRequiredDialog.show())}
             style={styles.greetingBox}
           >
             <Text style={styles.greeting}>{` Hola,\n ${userName}`}</Text>

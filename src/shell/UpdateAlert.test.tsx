@@ -147,11 +147,11 @@ describe('update alert, at most once a day', () => {
       getVersionStatus: () => new Promise<VersionStatus | null>((resolve) => (answer = resolve)),
     };
     const app = await openHome({ lookup });
-    await act(async () => rootNavigation.reset({ index: 0, routes: [{ name: 'GeneratedVista02Widget' }] }));
+    await act(async () => rootNavigation.reset({ index: 0, routes: [{ name: 'Login' }] }));
     await settle();
     await act(async () => answer(NEWER));
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Login']);
     expect(await prefs.get('updateAlertTime')).toBeNull();
   });
 });

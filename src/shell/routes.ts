@@ -1,4 +1,3 @@
-import { GeneratedVista02Widget } from '../account/GeneratedVista02Widget';
 import type { ScreenEntry } from '../navigation/types';
 import { DIALOG_OPTIONS } from '../ui/dialogRoutes';
 import { HomeScreen } from './HomeScreen';
@@ -23,7 +22,6 @@ export type ShellRoutes = OnboardingPageRoutes & {
   // The onboarding's own stack; the composition root builds it, as it holds every screen.
   Onboarding: undefined;
   Home: undefined;
-  GeneratedVista02Widget: undefined;
   // The page that finishes an unfinished purchase.
   PendingPurchasePage: { referenciaTiquete: string; billetera: string };
   UpdateDialog: UpdateDialogParams;
@@ -36,7 +34,6 @@ export const splashScreens: ScreenEntry[] = [{ name: 'Splash', component: Splash
 // Screens that may lie on either stack.
 export const shellScreens: ScreenEntry[] = [
   { name: 'Home', component: HomeScreen },
-  { name: 'GeneratedVista02Widget', component: GeneratedVista02Widget },
   { name: 'PendingPurchasePage', component: PendingPurchasePage },
 ];
 

@@ -25,9 +25,9 @@ describe('splash routing', () => {
   test.each([
     [null, null, null],
     ['17', null, null],
-    [null, '1', 'GeneratedVista02Widget'],
+    [null, '1', 'Login'],
     ['17', '1', 'Home'],
-    [null, 'visto', 'GeneratedVista02Widget'],
+    [null, 'visto', 'Login'],
   ])('email %j and tutorial %j lead to %j', (email, tutorial, target) => {
     expect(splashTarget(email, tutorial)).toBe(target);
   });
@@ -47,9 +47,9 @@ describe('splash routing', () => {
     await prefs.set('tutorial', '1');
     const app = renderApp({ initial: 'Splash' });
     await advance(10);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Login']);
     await advance(5000);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Login']);
   });
 
   test('with the onboarding seen and a session the home shell replaces the splash at once', async () => {

@@ -79,7 +79,7 @@ test('a user fetch with another status shows the snack bar and stores nothing', 
 test('without a session the login screen opens above while the cities still load', async () => {
   const app = renderApp({ initial: 'GeneratedVista05Widget' });
   await settle(50);
-  expect(app.rootRoutes()).toEqual(['GeneratedVista05Widget', 'GeneratedVista02Widget']);
+  expect(app.rootRoutes()).toEqual(['GeneratedVista05Widget', 'Login']);
   await waitFor(() => expect(vendorCalls('get_ciudad_origen')).toHaveLength(1));
   expect(standin.requests('app/findByIdUsuario.php')).toHaveLength(0);
 });

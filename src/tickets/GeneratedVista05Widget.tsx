@@ -59,7 +59,7 @@ export function GeneratedVista05Widget({ navigation }: ScreenProps<'GeneratedVis
       const key = await sessionKey();
       if (!alive.current) return;
       if (key === null) {
-        navigation.push('GeneratedVista02Widget');
+        navigation.push('Login');
         return;
       }
       const user = await loadTripUser(key);

@@ -36,7 +36,7 @@ async function signIn() {
 }
 
 function openHistory() {
-  return renderApp({ initial: 'GeneratedVista24Widget', below: [{ name: 'GeneratedVista02Widget' }] });
+  return renderApp({ initial: 'GeneratedVista24Widget', below: [{ name: 'Login' }] });
 }
 
 test('with a session: the user is refreshed and cached, two loads run, each after its own token', async () => {
@@ -82,7 +82,7 @@ test('a row keeps its reference in DataRef and opens the ticket detail', async (
   await settle();
   expect(openLocalStore().getItem('DataRef')).toBe('0a9e77c-1');
   expect(app.rootRoutes()).toEqual([
-    'GeneratedVista02Widget',
+    'Login',
     'GeneratedVista24Widget',
     'GeneratedVista27Widget',
   ]);
@@ -122,9 +122,9 @@ test('without a session the login opens above, no user is asked for, and the lis
   const app = openHistory();
   await settle(50);
   expect(app.rootRoutes()).toEqual([
-    'GeneratedVista02Widget',
+    'Login',
     'GeneratedVista24Widget',
-    'GeneratedVista02Widget',
+    'Login',
   ]);
   act(() => rootNavigation.goBack());
   await waitFor(() => expect(screen.getByText(HISTORY_ERROR_TEXT)).toBeTruthy());
@@ -174,5 +174,5 @@ test('the help and the back arrow', async () => {
   await settle();
   fireEvent.press(screen.getByLabelText('Atrás'));
   await settle(300);
-  expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget']);
+  expect(app.rootRoutes()).toEqual(['Login']);
 });

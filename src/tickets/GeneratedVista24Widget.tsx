@@ -23,7 +23,7 @@ export function GeneratedVista24Widget({ navigation }: ScreenProps<'GeneratedVis
       const key = await sessionKey();
       if (!alive.current) return;
       if (key === null) {
-        navigation.push('GeneratedVista02Widget');
+        navigation.push('Login');
         return;
       }
       const refresh = await refreshUser(openLocalStore(), key, () => alive.current);

@@ -33,7 +33,7 @@ const NO_REFERENCE = Symbol('none');
 
 function openDetail(reference: unknown = '4f1c2ab-9') {
   if (reference !== NO_REFERENCE) openLocalStore().setItem('DataRef', reference);
-  return renderApp({ initial: 'GeneratedVista27Widget', below: [{ name: 'GeneratedVista02Widget' }] });
+  return renderApp({ initial: 'GeneratedVista27Widget', below: [{ name: 'Login' }] });
 }
 
 async function shown() {
@@ -83,7 +83,7 @@ test('the labels push a further detail with its own request; closing it returns 
   fireEvent.press(screen.getByText('Fecha de viaje'));
   await settle();
   expect(app.rootRoutes()).toEqual([
-    'GeneratedVista02Widget',
+    'Login',
     'GeneratedVista27Widget',
     'GeneratedVista27Widget',
   ]);
@@ -95,7 +95,7 @@ test('the labels push a further detail with its own request; closing it returns 
   act(() => rootNavigation.goBack());
   act(() => rootNavigation.goBack());
   await settle(100);
-  expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget', 'GeneratedVista27Widget']);
+  expect(app.rootRoutes()).toEqual(['Login', 'GeneratedVista27Widget']);
   expect(screen.getByText('2024/03/09 5:30 PM')).toBeTruthy();
   expect(standin.requests(DETAIL)).toHaveLength(3);
 });
@@ -105,12 +105,12 @@ test('the banner is the way into the tracking module; the back arrow closes the 
   await shown();
   fireEvent.press(screen.getByLabelText('Rastreo'));
   await settle();
-  expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget', 'GeneratedVista27Widget', 'HomePage']);
+  expect(app.rootRoutes()).toEqual(['Login', 'GeneratedVista27Widget', 'HomePage']);
   act(() => rootNavigation.goBack());
   await settle(100);
   fireEvent.press(screen.getByLabelText('Atrás'));
   await settle(300);
-  expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget']);
+  expect(app.rootRoutes()).toEqual(['Login']);
 });
 
 test.each<[string, unknown, Parameters<Standin['override']>[1] | null]>([

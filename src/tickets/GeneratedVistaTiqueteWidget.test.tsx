@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TRAVELLER_SAVED_TEXT } from '../../tools/standin/history';
-import { generateMd5 } from '../account/registro';
+import { generateMd5 } from '../account/signUp';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { openLocalStore } from '../storage/localStore';
 import { renderApp, settle } from '../testing/renderApp';
@@ -15,6 +14,7 @@ import {
   SAVE_ERROR_TEXT,
   TERMS_TEXT,
 } from './travellerForm';
+import { TRAVELLER_SAVED_TEXT } from '../../tools/standin/history';
 
 // Firebase stays unloaded: the tracking pages get the in-memory cloud.
 jest.mock('../platform/cloud', () => ({

@@ -2,8 +2,8 @@
 // `userDataExterno` and its registration with app/guardarUsuarioNR.php.
 import { format } from 'date-fns/format';
 
-import { EMAIL_PATTERN, generateMd5 } from '../account/registro';
 import { documentCodeOf } from '../account/documentTypes';
+import { EMAIL_PATTERN, generateMd5 } from '../account/signUp';
 import { callCompany, jsonText, parseJson, type FormFields } from '../services/company';
 import type { LocalStore } from '../storage/localStore';
 

@@ -159,7 +159,7 @@ describe('barMove', () => {
     [2, false, ['Webvista20widget']],
     [3, true, ['GeneratedVista33Widget']],
     [3, false, ['invite 3']],
-    [4, true, ['Vista23']],
+    [4, true, ['ProfileMenu']],
     [4, false, ['invite 4']],
   ])('tab %d, signed in %s', (index, signedIn, moves) => {
     expect(run(index, signedIn)).toEqual(moves);

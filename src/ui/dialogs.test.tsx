@@ -34,19 +34,19 @@ describe('dialogs on the root stack', () => {
         { title: 'Elige', buttons: [{ label: 'Encima' }, { label: 'En su lugar' }] },
         {
           onButton: (index, dialog) =>
-            index === 0 ? dialog.push('GeneratedVista02Widget') : dialog.replaceWith('GeneratedVista02Widget'),
+            index === 0 ? dialog.push('Login') : dialog.replaceWith('Login'),
         },
       ),
     );
     fireEvent.press(screen.getByText('Encima'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'Login']);
 
     await act(async () => rootNavigation.goBack());
     await settle();
     fireEvent.press(screen.getByText('En su lugar'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Home', 'GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Home', 'Login']);
   });
 
   test('a busy dialog ignores taps outside and can be closed while a screen lies above it', async () => {
@@ -59,10 +59,10 @@ describe('dialogs on the root stack', () => {
     await settle();
     expect(app.rootRoutes()).toEqual(['Home', 'BusyDialog']);
 
-    await act(async () => rootNavigation.dispatch({ type: 'PUSH', payload: { name: 'GeneratedVista02Widget' } }));
+    await act(async () => rootNavigation.dispatch({ type: 'PUSH', payload: { name: 'Login' } }));
     await act(async () => busy?.close());
     await settle();
-    expect(app.rootRoutes()).toEqual(['Home', 'GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Home', 'Login']);
     await expect(busy?.closed).resolves.toBeUndefined();
   });
 

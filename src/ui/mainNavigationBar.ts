@@ -26,7 +26,7 @@ export const BAR_DESTINATIONS: readonly TabRoute[] = [
   'WebvistaSoportewidget',
   'Webvista20widget',
   'GeneratedVista33Widget',
-  'Vista23',
+  'ProfileMenu',
 ];
 export const BAR_NEEDS_SESSION: readonly boolean[] = [false, true, false, true, true];
 

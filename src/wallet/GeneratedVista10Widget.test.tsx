@@ -126,11 +126,11 @@ describe('loading', () => {
 
   test('a reply that arrives after the wallet has closed changes nothing', async () => {
     standin.override(FIND, { status: 500, delayMs: 200 });
-    const app = renderApp({ initial: 'GeneratedVista10Widget', below: [{ name: 'GeneratedVista02Widget' }] });
+    const app = renderApp({ initial: 'GeneratedVista10Widget', below: [{ name: 'Login' }] });
     await settle(50);
     rootNavigation.goBack();
     await settle(400);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Login']);
     expect(screen.queryByText(BALANCE_ERROR)).toBeNull();
   });
 });

@@ -132,7 +132,7 @@ describe('bottom bar', () => {
     ['Atención', 'WebvistaSoportewidget'],
     ['Agencias', 'Webvista20widget'],
     ['Pagos', 'GeneratedVista24Widget'],
-    ['Mi perfil', 'Vista23'],
+    ['Mi perfil', 'ProfileMenu'],
   ])('signed in, "%s" waits for the validation, then pushes %s', async (label, route) => {
     const app = await openHistory();
     fireEvent.press(screen.getByText(label));

@@ -50,7 +50,7 @@ export function OnboardingPage({ route, releaseOnClose = false }: Props) {
   const start = () => {
     void narration.current?.stop();
     void prefs.set('tutorial', '1');
-    navigation.replace('GeneratedVista02Widget');
+    navigation.replace('Login');
   };
 
   const dotBox = r.wp(3);

@@ -129,7 +129,7 @@ describe('the first-run pages', () => {
     await settle();
     expect(events[events.length - 1]).toBe('stop vista01');
     await expect(prefs.get('tutorial')).resolves.toBe('1');
-    expect(app.nestedRoutes('Onboarding')).toEqual([...PAGES.slice(0, 3), 'GeneratedVista02Widget']);
+    expect(app.nestedRoutes('Onboarding')).toEqual([...PAGES.slice(0, 3), 'Login']);
     expect(app.rootRoutes()).toEqual(['Onboarding']);
     expect(screen.getByText('Inicia Sesión')).toBeTruthy();
   });

@@ -9,10 +9,10 @@ import { prefs } from '../storage/preferences';
 import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
-import { DEMO_USER } from '../../tools/standin/data';
 import { LOGIN_INVITATION } from './BiometricGate';
 import { TEXTS } from './profileMenu';
 import { profileWalletPrompt } from './profileWalletGate';
+import { DEMO_USER } from '../../tools/standin/data';
 
 jest.mock('../platform/biometrics', () => ({
   biometrics: { isAvailable: jest.fn(), authenticate: jest.fn() },
@@ -52,11 +52,11 @@ beforeEach(async () => {
   jest.mocked(openUrl).mockClear();
 });
 
-const BELOW = 'GeneratedVista0202Widget';
+const BELOW = 'RecoveryLookup';
 
 // The profile menu above one other screen, once its user record has been answered.
 async function openMenu() {
-  const app = renderApp({ initial: 'Vista23', below: [{ name: BELOW }] });
+  const app = renderApp({ initial: 'ProfileMenu', below: [{ name: BELOW }] });
   await waitFor(() => expect(standin.requests(FIND)).toHaveLength(1));
   await settle(50);
   return app;
@@ -84,9 +84,9 @@ describe('the user record', () => {
 
   test('without a session key the login screen is pushed above and nothing is asked', async () => {
     await prefs.remove('email');
-    const app = renderApp({ initial: 'Vista23' });
+    const app = renderApp({ initial: 'ProfileMenu' });
     await settle(100);
-    expect(app.rootRoutes()).toEqual(['Vista23', 'GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['ProfileMenu', 'Login']);
     expect(standin.requests(FIND)).toHaveLength(0);
   });
 
@@ -110,7 +110,7 @@ describe('the user record', () => {
 
   test('a record that arrives after the screen has closed is still cached', async () => {
     standin.override(FIND, { delayMs: 300 });
-    const app = renderApp({ initial: 'Vista23', below: [{ name: BELOW }] });
+    const app = renderApp({ initial: 'ProfileMenu', below: [{ name: BELOW }] });
     await settle(50);
     fireEvent.press(screen.getByText('Mis datos personales'));
     await settle();
@@ -121,7 +121,7 @@ describe('the user record', () => {
 
 describe('the rows', () => {
   test.each([
-    ['Mis datos personales', 'GeneratedVista2501Widget'],
+    ['Mis datos personales', 'PersonalData'],
     ['Historial de viaje', 'GeneratedVista24Widget'],
     ['¿Quiénes somos?', 'Webvista28widget'],
     ['Términos y condiciones', 'WebvistaTerminoswidget'],
@@ -130,7 +130,7 @@ describe('the rows', () => {
   ])('"%s" pushes %s above the menu', async (label, route) => {
     const app = await openMenu();
     await press(label);
-    expect(app.rootRoutes()).toEqual([BELOW, 'Vista23', route]);
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', route]);
   });
 
   test.each([
@@ -140,14 +140,14 @@ describe('the rows', () => {
     const app = await openMenu();
     await press(label);
     expect(openUrl).toHaveBeenCalledWith(url());
-    expect(app.rootRoutes()).toEqual([BELOW, 'Vista23']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu']);
   });
 
   test('logout removes the session and leaves the login screen alone on the stack', async () => {
     openLocalStore().setItem('iduser', [{ iduser: '17' }]);
     const app = await openMenu();
     await press('Cerrar Sesion', 50);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Login']);
     await expect(prefs.get('email')).resolves.toBeNull();
     expect(openLocalStore().hasItem('userData')).toBe(false);
     expect(openLocalStore().getItem('iduser')).toEqual([{ iduser: '17' }]);
@@ -167,7 +167,7 @@ describe('the wallet row', () => {
     const app = await openMenu();
     await press('Billetera y medios de pago');
     expect(prompt.authenticate).not.toHaveBeenCalled();
-    expect(app.rootRoutes()).toEqual([BELOW, 'Vista23', 'GeneratedVista10Widget']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'GeneratedVista10Widget']);
   });
 
   test('a tap before the device has answered opens the wallet without a prompt', async () => {
@@ -175,7 +175,7 @@ describe('the wallet row', () => {
     const app = await openMenu();
     await press('Billetera y medios de pago');
     expect(prompt.authenticate).not.toHaveBeenCalled();
-    expect(app.rootRoutes()).toEqual([BELOW, 'Vista23', 'GeneratedVista10Widget']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'GeneratedVista10Widget']);
   });
 
   test('without a cached record: the login invitation, no prompt', async () => {
@@ -186,25 +186,25 @@ describe('the wallet row', () => {
     expect(prompt.authenticate).not.toHaveBeenCalled();
     expect(screen.getByText(LOGIN_INVITATION)).toBeTruthy();
     await press('Aceptar');
-    expect(app.rootRoutes()).toEqual([BELOW, 'Vista23', 'GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'Login']);
   });
 
   test('recognised: the wallet opens after the not sticky prompt', async () => {
     const app = await openWithBiometrics('recognised');
     expect(prompt.authenticate).toHaveBeenCalledWith(profileWalletPrompt());
-    expect(app.rootRoutes()).toEqual([BELOW, 'Vista23', 'GeneratedVista10Widget']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'GeneratedVista10Widget']);
   });
 
   test('refused: "Necesitas identificarte", whose "Aceptar" puts a fresh home shell in its place', async () => {
     const app = await openWithBiometrics('refused');
     expect(screen.getByText('Necesitas identificarte')).toBeTruthy();
     await press('Aceptar');
-    expect(app.rootRoutes()).toEqual([BELOW, 'Vista23', 'Home']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'Home']);
   });
 
   test('a prompt error ends the tap: nothing opens and nothing is shown', async () => {
     const app = await openWithBiometrics('error');
-    expect(app.rootRoutes()).toEqual([BELOW, 'Vista23']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu']);
     expect(screen.queryByTestId('error-snackbar')).toBeNull();
   });
 
@@ -238,7 +238,7 @@ describe('account deletion', () => {
     await press('Eliminar mi cuenta');
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle(50);
-    expect(app.rootRoutes()).toEqual([BELOW, 'Vista23']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu']);
     expect(standin.requests(DELETE)).toHaveLength(0);
   });
 
@@ -257,7 +257,7 @@ describe('account deletion', () => {
 
     fireEvent.press(screen.getAllByText('Aceptar').at(-1)!);
     await settle(50);
-    expect(app.rootRoutes()).toEqual([BELOW, 'Vista23', 'AppDialog', 'GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'AppDialog', 'Login']);
     await expect(prefs.get('email')).resolves.toBeNull();
     expect(openLocalStore().hasItem('userData')).toBe(false);
   });
@@ -267,7 +267,7 @@ describe('account deletion', () => {
     const app = await openMenu();
     await confirm();
     expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
-    expect(app.rootRoutes()).toEqual([BELOW, 'Vista23', 'AppDialog']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'AppDialog']);
     await expect(prefs.get('email')).resolves.toBe('17');
     expect(openLocalStore().hasItem('userData')).toBe(true);
 
@@ -281,7 +281,7 @@ describe('account deletion', () => {
     standin.override(DELETE, { noAnswer: true });
     const app = await openMenu();
     await confirm();
-    expect(app.rootRoutes()).toEqual([BELOW, 'Vista23', 'AppDialog']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'AppDialog']);
     expect(screen.queryByTestId('error-snackbar')).toBeNull();
     await expect(prefs.get('email')).resolves.toBe('17');
   });
@@ -293,24 +293,24 @@ describe('the bottom bar', () => {
     ['Atención', 'WebvistaSoportewidget'],
     ['Agencias', 'Webvista20widget'],
     ['Pagos', 'GeneratedVista33Widget'],
-    ['Mi perfil', 'Vista23'],
+    ['Mi perfil', 'ProfileMenu'],
   ])('signed in, "%s" validates the cached document first and pushes %s', async (label, route) => {
     const app = await openMenu();
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(standin.requests(VALIDATE)).toHaveLength(1));
     await settle(50);
     expect(standin.requests(VALIDATE)[0].rawBody).toBe(`identificacion=${DEMO_USER.documentoIdentidad}`);
-    expect(app.rootRoutes()).toEqual([BELOW, 'Vista23', route]);
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', route]);
   });
 
   test('"Mi perfil" is selected at the start, and a tapped item stays selected on coming back', async () => {
     const app = await openMenu();
     expect(screen.getByLabelText('Mi perfil').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByText('Agencias'));
-    await waitFor(() => expect(app.rootRoutes()).toEqual([BELOW, 'Vista23', 'Webvista20widget']));
+    await waitFor(() => expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'Webvista20widget']));
     await act(async () => rootNavigation.goBack());
     await settle(50);
-    expect(app.rootRoutes()).toEqual([BELOW, 'Vista23']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu']);
     expect(screen.getByLabelText('Agencias').props.accessibilityState.selected).toBe(true);
   });
 
@@ -319,7 +319,7 @@ describe('the bottom bar', () => {
     const app = await openMenu();
     fireEvent.press(screen.getByText('Agencias'));
     await waitFor(() =>
-      expect(app.rootRoutes()).toEqual([BELOW, 'Vista23', 'AppDialog', 'Webvista20widget']),
+      expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'AppDialog', 'Webvista20widget']),
     );
     // Beneath the agencies page until the user comes back.
     expect(screen.getByText(TEXTS.validationFailed, { includeHiddenElements: true })).toBeTruthy();
@@ -334,7 +334,7 @@ describe('the bottom bar', () => {
       await press(label);
       expect(standin.requests(VALIDATE)).toHaveLength(0);
       expect(screen.getByText(LOGIN_INVITATION)).toBeTruthy();
-      expect(app.rootRoutes()).toEqual([BELOW, 'Vista23', 'AppDialog']);
+      expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'AppDialog']);
       const item = screen.getByLabelText(label, { includeHiddenElements: true });
       expect(item.props.accessibilityState.selected).toBe(true);
     },

@@ -5,8 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
-import { MessageDialog, showDialog } from '../ui/dialogs';
 import { DatePickerField } from '../ui/DatePickerField';
+import { MessageDialog, showDialog } from '../ui/dialogs';
 import { DropDownField } from '../ui/DropDownField';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { poppins } from '../ui/fonts';
@@ -16,7 +16,7 @@ import { GREY, ScreenHeader } from '../ui/ScreenHeader';
 import { TermsAgreementRow } from '../ui/TermsAgreementRow';
 import { getDocumentTypes } from './documentTypes';
 import { PillTextField, type IconName } from './PillTextField';
-import { registro } from './registro';
+import { signUp } from './signUp';
 import { EMPTY_TEXTS, signupForm, useSignupForm, type SignupTextName } from './signupForm';
 
 const FIRST_BIRTH_DATE = new Date(1960, 0, 1);
@@ -44,10 +44,10 @@ const EMAIL_FIELDS: FieldLayout[] = [
   { name: 'ccorreo', hint: 'Confirmar correo', icon: 'email', keyboard: 'email-address' },
 ];
 
-export function GeneratedVista0302Widget({ navigation }: ScreenProps<'GeneratedVista0302Widget'>) {
+export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
   const r = useResponsive();
   const form = useSignupForm();
-  const [registroHabilitado, setRegistroHabilitado] = useState(true);
+  const [signUpEnabled, setSignUpEnabled] = useState(true);
   const pressing = useRef(false);
   const alive = useRef(true);
 
@@ -67,11 +67,11 @@ export function GeneratedVista0302Widget({ navigation }: ScreenProps<'GeneratedV
     signupForm.update({ dateTime, fechaTexto: format(dateTime, DATE_FORMAT) });
   };
 
-  const onRegistro = async () => {
+  const onSignUp = async () => {
     if (pressing.current) return;
     pressing.current = true;
-    setRegistroHabilitado(false);
-    const outcome = await registro();
+    setSignUpEnabled(false);
+    const outcome = await signUp();
     pressing.current = false;
     if (!alive.current) return;
     if (outcome.kind === 'refused') {
@@ -79,14 +79,14 @@ export function GeneratedVista0302Widget({ navigation }: ScreenProps<'GeneratedV
     } else if (outcome.kind === 'registered') {
       showDialog(
         { title: outcome.message, buttons: [{ label: 'Aceptar' }], dismissible: false },
-        { onButton: (_index, dialog) => dialog.push('GeneratedVista02Widget') },
+        { onButton: (_index, dialog) => dialog.push('Login') },
       );
       signupForm.update(EMPTY_TEXTS);
     } else {
       // No reply, or one that could not be read: say so, and let the user try again.
       ErrorSnackBar.show();
     }
-    setRegistroHabilitado(true);
+    setSignUpEnabled(true);
   };
 
   const pill = { width: r.wp(80), height: r.hp(5) };
@@ -177,13 +177,13 @@ export function GeneratedVista0302Widget({ navigation }: ScreenProps<'GeneratedV
         />
         <View
           testID="registrarme"
-          pointerEvents={registroHabilitado ? 'auto' : 'none'}
-          accessibilityState={{ disabled: !registroHabilitado }}
+          pointerEvents={signUpEnabled ? 'auto' : 'none'}
+          accessibilityState={{ disabled: !signUpEnabled }}
           style={{ marginVertical: r.hp(3) }}
         >
           <PillButton
-            onPress={() => void onRegistro()}
-            color={registroHabilitado ? '#000000' : '#9E9E9E'}
+            onPress={() => void onSignUp()}
+            color={signUpEnabled ? '#000000' : '#9E9E9E'}
             width={r.wp(60)}
             height={r.hp(5)}
           >

@@ -6,8 +6,8 @@ import { prefs } from '../storage/preferences';
 import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
-import { DEMO_USER } from '../../tools/standin/data';
 import { TEXTS } from './profile';
+import { DEMO_USER } from '../../tools/standin/data';
 
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(async () => true), canOpenUrl: jest.fn() }));
 
@@ -31,10 +31,10 @@ beforeEach(async () => {
   jest.mocked(openUrl).mockClear();
 });
 
-const BELOW = 'GeneratedVista0202Widget';
+const BELOW = 'RecoveryLookup';
 
 async function openProfile(expectRequest = true) {
-  const app = renderApp({ initial: 'GeneratedVista2501Widget', below: [{ name: BELOW }] });
+  const app = renderApp({ initial: 'PersonalData', below: [{ name: BELOW }] });
   if (expectRequest) await waitFor(() => expect(standin.requests(PERFIL)).toHaveLength(1));
   await settle(50);
   return app;
@@ -118,7 +118,7 @@ describe('the profile', () => {
     fireEvent.press(screen.getByText('Escríbenos'));
     await settle();
     expect(openUrl).toHaveBeenCalledWith('whatsapp://send?phone=+573001112233');
-    expect(app.rootRoutes()).toEqual([BELOW, 'GeneratedVista2501Widget']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'PersonalData']);
   });
 });
 
@@ -206,7 +206,7 @@ describe('the password dialog', () => {
     fireEvent.press(screen.getAllByLabelText('Mostrar contraseñas')[0]);
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle();
-    expect(app.rootRoutes()).toEqual([BELOW, 'GeneratedVista2501Widget']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'PersonalData']);
     await openDialog();
     expect(screen.getByPlaceholderText(HINTS.actual).props.value).toBe('demo1234');
     expect(screen.getByPlaceholderText(HINTS.nueva).props.value).toBe('abc');
@@ -234,17 +234,17 @@ describe('the password dialog', () => {
     expect(screen.getByText(TEXTS.changed)).toBeTruthy();
     expect(app.rootRoutes()).toEqual([
       BELOW,
-      'GeneratedVista2501Widget',
-      'CambiaContrasenaDialog',
+      'PersonalData',
+      'ChangePasswordDialog',
       'AppDialog',
     ]);
 
     await accept();
     expect(app.rootRoutes()).toEqual([
       BELOW,
-      'GeneratedVista2501Widget',
-      'CambiaContrasenaDialog',
-      'GeneratedVista02Widget',
+      'PersonalData',
+      'ChangePasswordDialog',
+      'Login',
     ]);
     await expect(prefs.get('email')).resolves.toBeNull();
     expect(openLocalStore().hasItem('userData')).toBe(false);
@@ -257,7 +257,7 @@ describe('the password dialog', () => {
     await accept();
     fireEvent.press(screen.getAllByTestId('dialog-backdrop').at(-1)!);
     await settle();
-    expect(app.rootRoutes()).toEqual([BELOW, 'GeneratedVista2501Widget', 'CambiaContrasenaDialog']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'PersonalData', 'ChangePasswordDialog']);
     await expect(prefs.get('email')).resolves.toBe('17');
     expect(openLocalStore().hasItem('userData')).toBe(true);
   });
@@ -270,8 +270,8 @@ describe('the password dialog', () => {
     expect(screen.getByText(TEXTS.wrongCurrent)).toBeTruthy();
     expect(app.rootRoutes()).toEqual([
       BELOW,
-      'GeneratedVista2501Widget',
-      'CambiaContrasenaDialog',
+      'PersonalData',
+      'ChangePasswordDialog',
       'AppDialog',
     ]);
     expect(standin.data.users[0].contrasena).toBe('demo1234');
@@ -288,7 +288,7 @@ describe('the password dialog', () => {
     type({ actual: 'demo1234', nueva: 'x', confirmacion: 'x' });
     await accept();
     expect(screen.queryByText(ERROR_TEXT) !== null).toBe(snack);
-    expect(app.rootRoutes()).toEqual([BELOW, 'GeneratedVista2501Widget', 'CambiaContrasenaDialog']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'PersonalData', 'ChangePasswordDialog']);
     await expect(prefs.get('email')).resolves.toBe('17');
   });
 });

@@ -20,16 +20,16 @@ import { poppins } from '../ui/fonts';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';
-import { showPasswordDialog } from './CambiaContrasenaDialog';
+import { showPasswordDialog } from './ChangePasswordDialog';
 import { PasswordForm } from './passwordForm';
 import { PillTextField, type IconName } from './PillTextField';
 import {
-  cambiarContrasena,
+  changePassword,
   EMPTY_PROFILE,
-  getId,
-  getUsuario,
+  profileUserId,
+  loadProfile,
   TEXTS,
-  updateUsuario,
+  updateProfile,
   whatsappUrl,
   type ProfileFields,
 } from './profile';
@@ -105,7 +105,7 @@ const FIELDS: FieldLayout[] = [
   },
 ];
 
-export function GeneratedVista2501Widget(_props: ScreenProps<'GeneratedVista2501Widget'>) {
+export function PersonalDataScreen(_props: ScreenProps<'PersonalData'>) {
   const r = useResponsive();
   const [fields, setFields] = useState<ProfileFields>(EMPTY_PROFILE);
   // Typed into by the user and read by nothing: the account's password is never shown here.
@@ -115,9 +115,9 @@ export function GeneratedVista2501Widget(_props: ScreenProps<'GeneratedVista2501
 
   useEffect(() => {
     alive.current = true;
-    const id = getId();
+    const id = profileUserId();
     if (id !== undefined) {
-      void getUsuario(id).then((outcome) => {
+      void loadProfile(id).then((outcome) => {
         if (!alive.current) return;
         if (outcome.kind === 'ok') {
           if (outcome.fields !== null) setFields(outcome.fields);
@@ -131,8 +131,8 @@ export function GeneratedVista2501Widget(_props: ScreenProps<'GeneratedVista2501
     };
   }, []);
 
-  const actualizar = () => {
-    void updateUsuario(fields, getId()).then((outcome) => {
+  const update = () => {
+    void updateProfile(fields, profileUserId()).then((outcome) => {
       if (!alive.current) return;
       if (outcome === 'ok') MessageDialog.show(TEXTS.updated);
       else if (outcome === 'status') ErrorSnackBar.show();
@@ -140,7 +140,7 @@ export function GeneratedVista2501Widget(_props: ScreenProps<'GeneratedVista2501
   };
 
   const openPasswordDialog = () => {
-    showPasswordDialog({ form: passwordForm, onAccept: (texts) => void cambiarContrasena(texts) });
+    showPasswordDialog({ form: passwordForm, onAccept: (texts) => void changePassword(texts) });
   };
 
   const pill = { width: r.wp(80), height: r.hp(5) };
@@ -204,7 +204,7 @@ export function GeneratedVista2501Widget(_props: ScreenProps<'GeneratedVista2501
           }
         />
         <View style={{ height: r.hp(2) }} />
-        <PillButton {...buttonLook} onPress={actualizar}>
+        <PillButton {...buttonLook} onPress={update}>
           <Text style={styles.buttonText}>Actualizar</Text>
         </PillButton>
         {section('Solicita atención al cliente')}

@@ -32,15 +32,15 @@ export type PasswordDialogCallbacks = DialogCallbacks & {
 // Each opening starts hidden; the texts are the screen's and stay as they were typed.
 export function showPasswordDialog(callbacks: PasswordDialogCallbacks): DialogHandle {
   callbacks.form.update({ hidden: true });
-  return openDialogRoute((dialogId) => pushOnRoot('CambiaContrasenaDialog', { dialogId }), callbacks);
+  return openDialogRoute((dialogId) => pushOnRoot('ChangePasswordDialog', { dialogId }), callbacks);
 }
 
-export function GeneratedCambiatucorreoWidget() {
+export function ChangeEmailHeading() {
   const r = useResponsive();
   return <Text style={[styles.title, { fontSize: r.fontSize(1.6) }]}>Cambia tu Correo</Text>;
 }
 
-export function CambiaContrasenaDialog({ route }: ScreenProps<'CambiaContrasenaDialog'>) {
+export function ChangePasswordDialog({ route }: ScreenProps<'ChangePasswordDialog'>) {
   const { dialogId } = route.params;
   const callbacks = callbacksFor<PasswordDialogCallbacks>(dialogId);
   useEffect(() => () => dialogLeft(dialogId), [dialogId]);
@@ -76,7 +76,7 @@ function PasswordDialogCard({
   return (
     <DialogFrame onOutsideTap={onOutsideTap} cardStyle={styles.card}>
       <View style={[styles.at, { top: 20 }]}>
-        <GeneratedCambiatucorreoWidget />
+        <ChangeEmailHeading />
       </View>
       <View style={[styles.at, { top: 60 }]}>
         <PillTextField

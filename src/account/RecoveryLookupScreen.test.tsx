@@ -7,7 +7,7 @@ import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 
 // The screen below is a plain one here: the profile menu's own start-up is tested with it.
-jest.mock('./Vista23', () => ({ Vista23: () => null }));
+jest.mock('./ProfileMenuScreen', () => ({ ProfileMenuScreen: () => null }));
 
 let standin: Standin;
 
@@ -28,7 +28,7 @@ function typeInto(placeholder: string, texts: string[]) {
     .forEach((input, index) => fireEvent.changeText(input, texts[index]));
 }
 
-async function enviar() {
+async function send() {
   fireEvent.press(screen.getByText('Enviar'));
   await settle();
 }
@@ -46,13 +46,13 @@ function lookup(celular: string, confirmacion = celular) {
 
 describe('password recovery', () => {
   test('the whole road: look-up, the code and a new password, then the login', async () => {
-    const app = renderApp({ initial: 'GeneratedVista0202Widget', below: [{ name: 'Vista23' }] });
+    const app = renderApp({ initial: 'RecoveryLookup', below: [{ name: 'ProfileMenu' }] });
     expect(screen.getByText('Recupera tu contraseña')).toBeTruthy();
     expect(
       screen.getByText('Enviaremos un enlace  para que puedas cambiar tu contraseña y proteger tu cuenta'),
     ).toBeTruthy();
     lookup('3001234567');
-    await enviar();
+    await send();
     await waitFor(() => expect(screen.getByText(LOOKUP_SENT)).toBeTruthy());
     const [request] = standin.requests('app/ValidarCorreo.php');
     expect(request.rawBody).toBe('correo=3001234567');
@@ -64,14 +64,14 @@ describe('password recovery', () => {
     fireEvent.press(screen.getByText('Aceptar'));
     await settle();
     expect(app.rootRoutes()).toEqual([
-      'Vista23',
-      'GeneratedVista0202Widget',
-      'GeneratedVistaRecuperarWidget',
+      'ProfileMenu',
+      'RecoveryLookup',
+      'NewPassword',
     ]);
 
     fireEvent.changeText(screen.getByPlaceholderText('Ingresa el código'), '123456');
     typeInto('Contraseña', ['Nueva123', 'Nueva123']);
-    await enviar();
+    await send();
     await waitFor(() => expect(screen.getByText('Contraseña modificada.')).toBeTruthy());
     const [change] = standin.requests('app/validateCode.php');
     expect(change.rawBody).toBe('correo=laura.gomez%40example.com&codigo=123456&pass=Nueva123');
@@ -81,10 +81,10 @@ describe('password recovery', () => {
     fireEvent.press(screen.getByText('Aceptar'));
     await settle();
     expect(app.rootRoutes()).toEqual([
-      'Vista23',
-      'GeneratedVista0202Widget',
-      'GeneratedVistaRecuperarWidget',
-      'GeneratedVista02Widget',
+      'ProfileMenu',
+      'RecoveryLookup',
+      'NewPassword',
+      'Login',
     ]);
   });
 
@@ -131,29 +131,29 @@ describe('password recovery', () => {
       1,
     ],
   ])('first screen, %s', async (_case, arrange, message, requests) => {
-    const app = renderApp({ initial: 'GeneratedVista0202Widget', below: [{ name: 'Vista23' }] });
+    const app = renderApp({ initial: 'RecoveryLookup', below: [{ name: 'ProfileMenu' }] });
     arrange();
-    await enviar();
+    await send();
     await sent('app/ValidarCorreo.php', requests);
     if (message === null) {
-      expect(app.rootRoutes()).toEqual(['Vista23', 'GeneratedVista0202Widget']);
+      expect(app.rootRoutes()).toEqual(['ProfileMenu', 'RecoveryLookup']);
     } else {
       expect(screen.getByText(message)).toBeTruthy();
       fireEvent.press(screen.getByText('Aceptar'));
       await settle();
-      expect(app.rootRoutes()).toEqual(['Vista23', 'GeneratedVista0202Widget']);
+      expect(app.rootRoutes()).toEqual(['ProfileMenu', 'RecoveryLookup']);
     }
     expect(openLocalStore().hasItem('email')).toBe(false);
   });
 
   test('a tap outside the look-up dialog keeps the first screen, with the address stored all the same', async () => {
-    const app = renderApp({ initial: 'GeneratedVista0202Widget', below: [{ name: 'Vista23' }] });
+    const app = renderApp({ initial: 'RecoveryLookup', below: [{ name: 'ProfileMenu' }] });
     lookup('3001234567');
-    await enviar();
+    await send();
     await waitFor(() => expect(screen.getByText(LOOKUP_SENT)).toBeTruthy());
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Vista23', 'GeneratedVista0202Widget']);
+    expect(app.rootRoutes()).toEqual(['ProfileMenu', 'RecoveryLookup']);
     expect(openLocalStore().getItem('email')).toBe('laura.gomez@example.com');
   });
 
@@ -164,10 +164,10 @@ describe('password recovery', () => {
       celular: '3005550000',
       correo: 'otra@example.com',
     });
-    renderApp({ initial: 'GeneratedVista0202Widget', below: [{ name: 'Vista23' }] });
+    renderApp({ initial: 'RecoveryLookup', below: [{ name: 'ProfileMenu' }] });
     for (const celular of ['3001234567', '3005550000']) {
       lookup(celular);
-      await enviar();
+      await send();
       await waitFor(() => expect(screen.getByText(LOOKUP_SENT)).toBeTruthy());
       fireEvent.press(screen.getByText('Aceptar'));
       await settle();
@@ -178,7 +178,7 @@ describe('password recovery', () => {
     }
     fireEvent.changeText(screen.getByPlaceholderText('Ingresa el código'), '123456');
     typeInto('Contraseña', ['Nueva123', 'Nueva123']);
-    await enviar();
+    await send();
     await waitFor(() => expect(screen.getByText('Contraseña modificada.')).toBeTruthy());
     expect(standin.requests('app/validateCode.php')[0].rawBody).toMatch(/^correo=otra%40example.com&/);
   });
@@ -229,19 +229,19 @@ describe('password recovery', () => {
     openLocalStore().setItem('email', 'laura.gomez@example.com');
     if (behaviour !== null) standin.override('app/validateCode.php', behaviour);
     const app = renderApp({
-      initial: 'GeneratedVistaRecuperarWidget',
-      below: [{ name: 'GeneratedVista0202Widget' }],
+      initial: 'NewPassword',
+      below: [{ name: 'RecoveryLookup' }],
     });
     fireEvent.changeText(screen.getByPlaceholderText('Ingresa el código'), codigo);
     typeInto('Contraseña', [pass, confirmacion]);
-    await enviar();
+    await send();
     await sent('app/validateCode.php', requests);
     if (message !== null) {
       expect(screen.getByText(message)).toBeTruthy();
       fireEvent.press(screen.getByText('Aceptar'));
       await settle();
     }
-    expect(app.rootRoutes()).toEqual(['GeneratedVista0202Widget', 'GeneratedVistaRecuperarWidget']);
+    expect(app.rootRoutes()).toEqual(['RecoveryLookup', 'NewPassword']);
     expect(screen.getByPlaceholderText('Ingresa el código').props.value).toBe(codigo);
   });
 
@@ -249,22 +249,22 @@ describe('password recovery', () => {
     openLocalStore().setItem('email', 'laura.gomez@example.com');
     standin.override('app/validateCode.php', { body: '"Done"' });
     const app = renderApp({
-      initial: 'GeneratedVistaRecuperarWidget',
-      below: [{ name: 'GeneratedVista0202Widget' }],
+      initial: 'NewPassword',
+      below: [{ name: 'RecoveryLookup' }],
     });
     fireEvent.changeText(screen.getByPlaceholderText('Ingresa el código'), '123456');
     typeInto('Contraseña', ['abcdef', 'abcdef']);
-    await enviar();
+    await send();
     await waitFor(() => expect(screen.getByText('Contraseña modificada.')).toBeTruthy());
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista0202Widget', 'GeneratedVistaRecuperarWidget']);
+    expect(app.rootRoutes()).toEqual(['RecoveryLookup', 'NewPassword']);
   });
 
   test('each eye shows its own password field; the back arrow closes the screen', async () => {
     const app = renderApp({
-      initial: 'GeneratedVistaRecuperarWidget',
-      below: [{ name: 'GeneratedVista0202Widget' }],
+      initial: 'NewPassword',
+      below: [{ name: 'RecoveryLookup' }],
     });
     const secure = () =>
       screen.getAllByPlaceholderText('Contraseña').map((input) => input.props.secureTextEntry);
@@ -278,6 +278,6 @@ describe('password recovery', () => {
     ]);
     fireEvent.press(screen.getByLabelText('Atrás'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista0202Widget']);
+    expect(app.rootRoutes()).toEqual(['RecoveryLookup']);
   });
 });

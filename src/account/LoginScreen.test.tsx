@@ -24,15 +24,15 @@ jest.mock('../shell/HomeScreen', () => {
 });
 
 // So are the screens the links open.
-jest.mock('./GeneratedVista0302Widget', () => {
+jest.mock('./SignUpScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { GeneratedVista0302Widget: () => createElement(Text, null, 'sign-up') };
+  return { SignUpScreen: () => createElement(Text, null, 'sign-up') };
 });
-jest.mock('./GeneratedVista0202Widget', () => {
+jest.mock('./RecoveryLookupScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { GeneratedVista0202Widget: () => createElement(Text, null, 'password recovery') };
+  return { RecoveryLookupScreen: () => createElement(Text, null, 'password recovery') };
 });
 
 const prompt = jest.mocked(biometrics);
@@ -54,7 +54,7 @@ const top = (items: ReturnType<typeof screen.getAllByText>) => items[items.lengt
 
 // The login screen, once the device has said whether it has biometrics.
 async function openLogin(below: { name: 'Home' }[] = []) {
-  const app = renderApp({ initial: 'GeneratedVista02Widget', below });
+  const app = renderApp({ initial: 'Login', below });
   await settle();
   return app;
 }
@@ -64,7 +64,7 @@ function type(phone: string, password: string) {
   fireEvent.changeText(top(screen.getAllByPlaceholderText('Contraseña')), password);
 }
 
-async function pressIniciar() {
+async function pressSignIn() {
   fireEvent.press(top(screen.getAllByText('Iniciar  ')));
   await settle(50);
 }
@@ -77,7 +77,7 @@ describe('signing in', () => {
   test('success stores the session, replaces the login with the home shell and gives the advice above it', async () => {
     const app = await openLogin();
     type('3001234567', 'demo1234');
-    await pressIniciar();
+    await pressSignIn();
 
     expect(storedItems().iduser).toEqual([{ iduser: '17' }]);
     await expect(prefs.get('email')).resolves.toBe('17');
@@ -101,10 +101,10 @@ describe('signing in', () => {
     arrange();
     const app = await openLogin();
     type('3001234567', 'otra');
-    await pressIniciar();
+    await pressSignIn();
 
     expect(screen.getByText(message)).toBeTruthy();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget', 'AppDialog']);
+    expect(app.rootRoutes()).toEqual(['Login', 'AppDialog']);
     // The login lies below the dialog.
     expect(screen.getByDisplayValue('3001234567', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByDisplayValue('otra', { includeHiddenElements: true })).toBeTruthy();
@@ -119,9 +119,9 @@ describe('signing in', () => {
     standin.override('app/login.php', override);
     const app = await openLogin();
     type('3001234567', 'demo1234');
-    await pressIniciar();
+    await pressSignIn();
     expect(standin.requests('app/login.php')).toHaveLength(1);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Login']);
     await expect(prefs.get('email')).resolves.toBeNull();
   });
 
@@ -132,7 +132,7 @@ describe('signing in', () => {
   ])('phone %j and password %j: "Ingresa tu usuario y contraseña." and no request', async (phone, password) => {
     await openLogin();
     type(phone, password);
-    await pressIniciar();
+    await pressSignIn();
     expect(screen.getByText(TEXTS.emptyFields)).toBeTruthy();
     expect(standin.requests('app/login.php')).toHaveLength(0);
   });
@@ -140,7 +140,7 @@ describe('signing in', () => {
   test('fields holding only blanks count as filled and are sent as typed', async () => {
     await openLogin();
     type(' ', '  ');
-    await pressIniciar();
+    await pressSignIn();
     expect(standin.requests('app/login.php').map((r) => r.rawBody)).toEqual(['documentoIdentidad=+&contrasena=++']);
     expect(screen.getByText(TEXTS.wrongLogin)).toBeTruthy();
   });
@@ -168,20 +168,20 @@ describe('the screen', () => {
   });
 
   test.each([
-    ['¿Olvidaste tu contraseña?', 'GeneratedVista0202Widget'],
-    ['Crear una cuenta', 'GeneratedVista0302Widget'],
+    ['¿Olvidaste tu contraseña?', 'RecoveryLookup'],
+    ['Crear una cuenta', 'SignUp'],
   ])('"%s" opens %s above the login', async (text, route) => {
     const app = await openLogin();
     fireEvent.press(screen.getByText(text));
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget', route]);
+    expect(app.rootRoutes()).toEqual(['Login', route]);
   });
 
   test('the back arrow shows the screen below; alone on its stack the login stays', async () => {
     const alone = await openLogin();
     fireEvent.press(screen.getByLabelText('Atrás'));
     await settle();
-    expect(alone.rootRoutes()).toEqual(['GeneratedVista02Widget']);
+    expect(alone.rootRoutes()).toEqual(['Login']);
     alone.unmount();
 
     const asked = await openLogin([{ name: 'Home' }]);
@@ -209,7 +209,7 @@ describe('the fingerprint before signing in', () => {
     let recognise: (outcome: 'recognised') => void = () => undefined;
     prompt.authenticate.mockReturnValue(new Promise((resolve) => (recognise = resolve)));
     await openLogin();
-    await pressIniciar();
+    await pressSignIn();
     expect(prompt.authenticate).toHaveBeenCalledWith(
       expect.objectContaining({ reason: 'Por favor, identificate', cancelLabel: 'Cancelar', androidTitle: 'Iniciando sesión...' }),
     );
@@ -223,7 +223,7 @@ describe('the fingerprint before signing in', () => {
     prompt.authenticate.mockResolvedValue(outcome);
     const app = await openLogin();
     type('3001234567', 'demo1234');
-    await pressIniciar();
+    await pressSignIn();
     expect(app.rootRoutes()).toEqual(['Home', 'AppDialog']);
     expect(screen.getByText(TEXTS.darkModeAdvice)).toBeTruthy();
   });
@@ -232,14 +232,14 @@ describe('the fingerprint before signing in', () => {
     prompt.authenticate.mockResolvedValue('refused');
     const app = await openLogin();
     type('3001234567', 'demo1234');
-    await pressIniciar();
+    await pressSignIn();
     expect(standin.requests('app/login.php')).toHaveLength(0);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget', 'AppDialog']);
+    expect(app.rootRoutes()).toEqual(['Login', 'AppDialog']);
 
     expect(screen.getByText('Necesitas identificarte')).toBeTruthy();
     fireEvent.press(screen.getByText('Aceptar'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget', 'GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Login', 'Login']);
     const phones = screen.getAllByPlaceholderText('Número de celular', { includeHiddenElements: true });
     expect(phones.map((field) => field.props.value)).toEqual(['3001234567', '']);
   });

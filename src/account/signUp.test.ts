@@ -1,19 +1,19 @@
-import { resetSignupFormForTests, signupForm, type SignupTexts } from './signupForm';
+import { documentCodeOf, documentNameOf } from './documentTypes';
 import {
-  asignar_id_doc,
+  chosenDocumentCode,
   copiesOf,
   EMAIL_PATTERN,
   generateMd5,
   nationalNumber,
   signUpRecordJson,
-  validar_campos_vacios,
-  validar_celular,
-  validar_contrasena,
-  validar_correo,
-  validar_documento,
-  validar_terminos,
-} from './registro';
-import { documentCodeOf, documentNameOf } from './documentTypes';
+  checkNoEmptyFields,
+  checkPhoneFields,
+  checkPasswordFields,
+  checkEmailFields,
+  checkDocumentFields,
+  checkTermsAccepted,
+} from './signUp';
+import { resetSignupFormForTests, signupForm, type SignupTexts } from './signupForm';
 
 const GOOD: SignupTexts = {
   documento: '1032456780',
@@ -31,9 +31,9 @@ const GOOD: SignupTexts = {
 
 const copies = (changes: Partial<SignupTexts> = {}) => copiesOf({ ...GOOD, ...changes });
 
-describe('validar_campos_vacios', () => {
+describe('checkNoEmptyFields', () => {
   test.each(Object.keys(GOOD))('an empty %s fails', (name) => {
-    expect(validar_campos_vacios(copies({ [name]: '' }), '1990-05-05')).toBe('No dejes campos vacios');
+    expect(checkNoEmptyFields(copies({ [name]: '' }), '1990-05-05')).toBe('No dejes campos vacios');
   });
 
   test.each([
@@ -41,11 +41,11 @@ describe('validar_campos_vacios', () => {
     ['blanks only', '1990-05-05', null],
   ])('%s', (_case, fecha, expected) => {
     const texts = fecha === '' ? copies() : copies({ nombres: '  ' });
-    expect(validar_campos_vacios(texts, fecha)).toBe(expected);
+    expect(checkNoEmptyFields(texts, fecha)).toBe(expected);
   });
 });
 
-describe('validar_celular', () => {
+describe('checkPhoneFields', () => {
   test.each([
     ['3109876543', '3109876543', null],
     ['3109876543', '3109876544', 'Verifica tu número de celular, por favor'],
@@ -55,11 +55,11 @@ describe('validar_celular', () => {
     // Both checks fail: only the first one speaks.
     ['310', '311', 'Verifica tu número de celular, por favor'],
   ])('%j and %j', (ccelular, celular, expected) => {
-    expect(validar_celular(copies({ ccelular, celular }))).toBe(expected);
+    expect(checkPhoneFields(copies({ ccelular, celular }))).toBe(expected);
   });
 });
 
-describe('validar_documento', () => {
+describe('checkDocumentFields', () => {
   test.each([
     ['1032456780', '1032456781', 'Verifica tu documento de identidad, por favor'],
     ['123', '123', 'El numero de documento debe contener una mayor cantidad de numeros.'],
@@ -72,11 +72,11 @@ describe('validar_documento', () => {
     ['12345678901', '12345678901', null],
     ['1032456780', '1032456780', null],
   ])('%j confirmed as %j', (documento, cdocumento, expected) => {
-    expect(validar_documento(copies({ documento, cdocumento }))).toBe(expected);
+    expect(checkDocumentFields(copies({ documento, cdocumento }))).toBe(expected);
   });
 });
 
-describe('the e-mail pattern and validar_correo', () => {
+describe('the e-mail pattern and checkEmailFields', () => {
   test.each([
     ['ana@example.com', true],
     ['ana.ruiz@mail.example.co', true],
@@ -94,13 +94,13 @@ describe('the e-mail pattern and validar_correo', () => {
     ['ana@example.', false],
   ])('%j matches: %s', (text, matches) => {
     expect(EMAIL_PATTERN.test(text)).toBe(matches);
-    expect(validar_correo(copies({ correo: text, ccorreo: text }))).toBe(
+    expect(checkEmailFields(copies({ correo: text, ccorreo: text }))).toBe(
       matches ? null : 'Este no es un correo valido, verifícalo.',
     );
   });
 
   test('an address and a confirmation that differ', () => {
-    expect(validar_correo(copies({ ccorreo: 'ana.ruiz@example.co' }))).toBe(
+    expect(checkEmailFields(copies({ ccorreo: 'ana.ruiz@example.co' }))).toBe(
       'Este no es un correo valido, verificalo.',
     );
   });
@@ -111,7 +111,7 @@ describe('the e-mail pattern and validar_correo', () => {
   });
 });
 
-describe('validar_contrasena', () => {
+describe('checkPasswordFields', () => {
   test.each([
     ['Clave1', 'Clave1', null],
     ['Clave12345678x', 'Clave12345678x', null],
@@ -124,15 +124,15 @@ describe('validar_contrasena', () => {
     ['ClaveSin', 'ClaveSin', 'La contraseña debe tener al menos un número'],
     ['abc', 'abd', 'Verifica la contraseña'],
   ])('%j confirmed as %j', (contrasena, ccontrasena, expected) => {
-    expect(validar_contrasena(copies({ contrasena, ccontrasena }))).toBe(expected);
+    expect(checkPasswordFields(copies({ contrasena, ccontrasena }))).toBe(expected);
   });
 });
 
 test.each([
   [true, 'SI', null],
   [false, 'NO', 'Revisa y/o acepta nuestros términos y condiciones'],
-])('validar_terminos with the box %s', (ticked, textoAceptado, message) => {
-  expect(validar_terminos(ticked)).toEqual({ textoAceptado, message });
+])('checkTermsAccepted with the box %s', (ticked, textoAceptado, message) => {
+  expect(checkTermsAccepted(ticked)).toEqual({ textoAceptado, message });
 });
 
 describe('the record hash', () => {
@@ -206,8 +206,8 @@ describe('document types', () => {
     ['Licencia', 6, 6],
     [null, null, null],
     [null, 7, 7],
-  ])('asignar_id_doc(%j) after %j gives %j', (name, before, after) => {
-    expect(asignar_id_doc(name, before)).toBe(after);
+  ])('chosenDocumentCode(%j) after %j gives %j', (name, before, after) => {
+    expect(chosenDocumentCode(name, before)).toBe(after);
   });
 });
 

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { ScreenProps } from '../navigation/types';
 import { MessageDialog, showDialog } from '../ui/dialogs';
-import { cambiarPassword, checkNewPasswordFields, CONNECTION_ERROR } from './recovery';
+import { checkNewPasswordFields, CONNECTION_ERROR, setNewPassword } from './recovery';
 import { RecoveryField, RecoveryFrame } from './RecoveryFrame';
 
-export function GeneratedVistaRecuperarWidget(_props: ScreenProps<'GeneratedVistaRecuperarWidget'>) {
+export function NewPasswordScreen(_props: ScreenProps<'NewPassword'>) {
   const [codigo, setCodigo] = useState('');
   const [pass, setPass] = useState('');
   const [confirmacion, setConfirmacion] = useState('');
@@ -21,19 +21,19 @@ export function GeneratedVistaRecuperarWidget(_props: ScreenProps<'GeneratedVist
     };
   }, []);
 
-  const onEnviar = async () => {
+  const onSend = async () => {
     const refused = checkNewPasswordFields(codigo, pass, confirmacion);
     if (refused !== null) {
       MessageDialog.show(refused);
       return;
     }
-    const outcome = await cambiarPassword(codigo, pass);
+    const outcome = await setNewPassword(codigo, pass);
     if (!alive.current) return;
     switch (outcome.kind) {
       case 'done':
         showDialog(
           { title: 'Contraseña modificada.', buttons: [{ label: 'Aceptar' }] },
-          { onButton: (_index, dialog) => dialog.replaceWith('GeneratedVista02Widget') },
+          { onButton: (_index, dialog) => dialog.replaceWith('Login') },
         );
         return;
       case 'wrong-code':
@@ -48,7 +48,7 @@ export function GeneratedVistaRecuperarWidget(_props: ScreenProps<'GeneratedVist
   };
 
   return (
-    <RecoveryFrame onEnviar={() => void onEnviar()}>
+    <RecoveryFrame onSend={() => void onSend()}>
       <RecoveryField
         placeholder="Ingresa el código"
         value={codigo}

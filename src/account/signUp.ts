@@ -42,7 +42,7 @@ export function copiesOf(texts: SignupTexts): SignupCopies {
 export const NO_CONNECTION = 'No podemos establecer conexión con el servidor en este momento. Lo sentimos.';
 
 // A name outside the table keeps the code chosen before.
-export function asignar_id_doc(
+export function chosenDocumentCode(
   tipoDocumentoSeleccionado: string | null,
   codigoActual: number | null,
 ): number | null {
@@ -50,7 +50,7 @@ export function asignar_id_doc(
 }
 
 // Each validator answers the message of its first failing check, or null when it passes.
-export function validar_campos_vacios(c: SignupCopies, fechaTexto: string): string | null {
+export function checkNoEmptyFields(c: SignupCopies, fechaTexto: string): string | null {
   const texts = [
     c.cdocumentoC,
     c.documentoC,
@@ -68,7 +68,7 @@ export function validar_campos_vacios(c: SignupCopies, fechaTexto: string): stri
   return texts.some((text) => text === '') ? 'No dejes campos vacios' : null;
 }
 
-export function validar_celular(c: SignupCopies): string | null {
+export function checkPhoneFields(c: SignupCopies): string | null {
   if (c.ccelularC !== c.celularC) return 'Verifica tu número de celular, por favor';
   if (c.celularC.length !== 10) return 'El número de celular debe tener 10 dígitos.';
   return null;
@@ -77,7 +77,7 @@ export function validar_celular(c: SignupCopies): string | null {
 const ALL_ZEROS = ['0000000000', '0000', '00000', '000000', '0000000', '00000000', '000000000'];
 const ASCENDING_RUNS = ['1234567890', '1234', '12345', '123456', '1234567', '12345678', '123456789'];
 
-export function validar_documento(c: SignupCopies): string | null {
+export function checkDocumentFields(c: SignupCopies): string | null {
   if (c.cdocumentoC !== c.documentoC) return 'Verifica tu documento de identidad, por favor';
   if (c.documentoC.length < 4) return 'El numero de documento debe contener una mayor cantidad de numeros.';
   if (ALL_ZEROS.includes(c.documentoC)) return 'El numero de documento ingresado no es válido.';
@@ -91,13 +91,13 @@ export const EMAIL_PATTERN = new RegExp(
   String.raw`^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_${'`'}{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+`,
 );
 
-export function validar_correo(c: SignupCopies): string | null {
+export function checkEmailFields(c: SignupCopies): string | null {
   if (c.ccorreoC !== c.correoC) return 'Este no es un correo valido, verificalo.';
   if (!EMAIL_PATTERN.test(c.correoC)) return 'Este no es un correo valido, verifícalo.';
   return null;
 }
 
-export function validar_contrasena(c: SignupCopies): string | null {
+export function checkPasswordFields(c: SignupCopies): string | null {
   const password = c.contrasenaC;
   if (c.ccontrasenaC !== password) return 'Verifica la contraseña';
   if (password.length < 6) return 'La contraseña debe ser mayor a 6 caracteres';
@@ -108,7 +108,7 @@ export function validar_contrasena(c: SignupCopies): string | null {
   return null;
 }
 
-export function validar_terminos(aceptaTerminos: boolean): {
+export function checkTermsAccepted(aceptaTerminos: boolean): {
   textoAceptado: 'SI' | 'NO';
   message: string | null;
 } {
@@ -127,11 +127,11 @@ export function nationalNumber(phone: string): string {
   return phone.replace(/[^0-9]/g, '').slice(-10);
 }
 
-export function validarCelForm(celular: string): FormFields {
+export function phoneCheckForm(celular: string): FormFields {
   return [['celular', celular]];
 }
 
-export function validarDocForm(documentoIdentidad: string): FormFields {
+export function documentCheckForm(documentoIdentidad: string): FormFields {
   return [['documentoIdentidad', documentoIdentidad]];
 }
 
@@ -186,19 +186,19 @@ async function registeredCheck(
   }
 }
 
-export function validateCelular(celular: string): Promise<RegisteredCheck> {
-  return registeredCheck('validarCel', validarCelForm(celular));
+export function checkPhoneRegistered(celular: string): Promise<RegisteredCheck> {
+  return registeredCheck('validarCel', phoneCheckForm(celular));
 }
 
-export function validateDocument(documentoIdentidad: string): Promise<RegisteredCheck> {
-  return registeredCheck('validarDoc', validarDocForm(documentoIdentidad));
+export function checkDocumentRegistered(documentoIdentidad: string): Promise<RegisteredCheck> {
+  return registeredCheck('validarDoc', documentCheckForm(documentoIdentidad));
 }
 
 export type SubmissionOutcome =
   { kind: 'registered'; message: string } | { kind: 'status' } | { kind: 'unanswered' };
 
 // The service answers a bare JSON string, shown as it is; any other JSON value is shown as its text.
-export async function webCall(record: SignUpRecord): Promise<SubmissionOutcome> {
+export async function submitSignUp(record: SignUpRecord): Promise<SubmissionOutcome> {
   const outcome = judgeJson(await callCompany('registro', { json: signUpRecordJson(record) }));
   switch (outcome.kind) {
     case 'ok':
@@ -214,38 +214,38 @@ export async function webCall(record: SignUpRecord): Promise<SubmissionOutcome> 
 }
 
 // How a press of "Registrarme" ended: a message to show, a registration, or no usable answer.
-export type RegistroOutcome =
+export type SignUpOutcome =
   { kind: 'refused'; message: string } | { kind: 'registered'; message: string } | { kind: 'unanswered' };
 
 // The press: take the copies, give the chosen document type its code, run the six validators in
 // order (the first that fails ends it), then the phone check, the document check and the submission,
 // each started when the one before has answered.
-export async function registro(): Promise<RegistroOutcome> {
+export async function signUp(): Promise<SignUpOutcome> {
   const form: SignupFormValues = signupForm.get();
   const copies = copiesOf(form);
-  const codigoTipoDocumento = asignar_id_doc(form.tipoDocumentoSeleccionado, form.codigoTipoDocumento);
+  const codigoTipoDocumento = chosenDocumentCode(form.tipoDocumentoSeleccionado, form.codigoTipoDocumento);
   signupForm.update({ codigoTipoDocumento });
   const fechaTexto = form.fechaTexto;
 
   const localMessage =
-    validar_campos_vacios(copies, fechaTexto) ??
-    validar_celular(copies) ??
-    validar_documento(copies) ??
-    validar_correo(copies) ??
-    validar_contrasena(copies);
+    checkNoEmptyFields(copies, fechaTexto) ??
+    checkPhoneFields(copies) ??
+    checkDocumentFields(copies) ??
+    checkEmailFields(copies) ??
+    checkPasswordFields(copies);
   if (localMessage !== null) return { kind: 'refused', message: localMessage };
-  const terms = validar_terminos(form.aceptaTerminos);
+  const terms = checkTermsAccepted(form.aceptaTerminos);
   signupForm.update({ textoAceptado: terms.textoAceptado });
   if (terms.message !== null) return { kind: 'refused', message: terms.message };
 
-  const phone = await validateCelular(copies.celularC);
+  const phone = await checkPhoneRegistered(copies.celularC);
   if (phone.kind === 'taken') {
     return { kind: 'refused', message: 'El número de celular ya ha sido registrado, por favor verifícalo' };
   }
   if (phone.kind !== 'free')
     return phone.kind === 'status' ? { kind: 'refused', message: NO_CONNECTION } : phone;
 
-  const document = await validateDocument(copies.documentoC);
+  const document = await checkDocumentRegistered(copies.documentoC);
   if (document.kind === 'taken') {
     return {
       kind: 'refused',
@@ -258,7 +258,7 @@ export async function registro(): Promise<RegistroOutcome> {
     return document.kind === 'status' ? { kind: 'refused', message: NO_CONNECTION } : document;
   }
 
-  const submission = await webCall({
+  const submission = await submitSignUp({
     fkTipoDocumento: codigoTipoDocumento,
     documentoIdentidad: copies.documentoC,
     nombre: copies.nombresC,

@@ -17,7 +17,7 @@ import { barMove } from '../ui/mainNavigationBar';
 import { useResponsive } from '../ui/responsive';
 import { GREY } from '../ui/ScreenHeader';
 import { LoginRequiredDialog, useBiometricsAvailable } from './BiometricGate';
-import { initDataLocalStorage, showDeletionDialog, TEXTS, type UserDataList } from './profileMenu';
+import { loadProfileMenuUser, showDeletionDialog, TEXTS, type UserDataList } from './profileMenu';
 import { profileWalletGate } from './profileWalletGate';
 
 const BANNER = require('../../assets/images/ostrambel.png') as ImageSource;
@@ -46,20 +46,20 @@ const ROWS = [
 type Row = (typeof ROWS)[number];
 type RowLabel = Row['label'];
 
-export function Vista23({ navigation }: ScreenProps<'Vista23'>) {
+export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
   const r = useResponsive();
-  const [nombre, setNombre] = useState('');
+  const [firstName, setFirstName] = useState('');
   const biometricsAvailable = useBiometricsAvailable();
   const alive = useRef(true);
   const [userDataList] = useState<UserDataList>(() => new TodoList());
 
   useEffect(() => {
     alive.current = true;
-    void initDataLocalStorage(
+    void loadProfileMenuUser(
       {
         alive: () => alive.current,
-        pushLogin: () => navigation.push('GeneratedVista02Widget'),
-        showName: setNombre,
+        pushLogin: () => navigation.push('Login'),
+        showName: setFirstName,
       },
       userDataList,
     );
@@ -80,7 +80,7 @@ export function Vista23({ navigation }: ScreenProps<'Vista23'>) {
 
   const logout = () => {
     endSession();
-    navigation.reset({ index: 0, routes: [{ name: 'GeneratedVista02Widget' }] });
+    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
   };
 
   const openWallet = () => {
@@ -91,7 +91,7 @@ export function Vista23({ navigation }: ScreenProps<'Vista23'>) {
     });
   };
   const actions: Record<RowLabel, () => void> = {
-    'Mis datos personales': () => navigation.push('GeneratedVista2501Widget'),
+    'Mis datos personales': () => navigation.push('PersonalData'),
     'Historial de viaje': () => navigation.push('GeneratedVista24Widget'),
     'Billetera y medios de pago': openWallet,
     'Síguenos en Facebook': () => void openUrl(settings.facebookPageUrl),
@@ -119,7 +119,7 @@ export function Vista23({ navigation }: ScreenProps<'Vista23'>) {
           style={[styles.name, { left: r.wp(10), top: r.hp(11), fontSize: r.fontSize(3) }]}
           numberOfLines={1}
         >
-          {nombre}
+          {firstName}
         </Text>
         <Pressable
           accessibilityRole="button"

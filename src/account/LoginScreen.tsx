@@ -21,7 +21,7 @@ const LINE_PICTURE = require('../../assets/images/Linea.png') as number;
 const GREY = '#909090';
 const GREEN = '#3EB960';
 
-export function GeneratedVista02Widget({ navigation }: ScreenProps<'GeneratedVista02Widget'>) {
+export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const r = useResponsive();
   const biometricsAvailable = useBiometricsAvailable();
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -72,7 +72,7 @@ export function GeneratedVista02Widget({ navigation }: ScreenProps<'GeneratedVis
     else void login();
   };
 
-  const onIniciar = () => {
+  const onSignIn = () => {
     void loginGate({ biometricsAvailable, proceed: checkFieldsThenLogin, shown: () => alive.current });
   };
 
@@ -142,7 +142,7 @@ export function GeneratedVista02Widget({ navigation }: ScreenProps<'GeneratedVis
           </Pressable>
         </View>
         <PillButton
-          onPress={onIniciar}
+          onPress={onSignIn}
           color="#000000"
           width={r.wp(60)}
           height={r.hp(6)}
@@ -155,7 +155,7 @@ export function GeneratedVista02Widget({ navigation }: ScreenProps<'GeneratedVis
         </PillButton>
         <Pressable
           accessibilityRole="link"
-          onPress={() => navigation.push('GeneratedVista0202Widget')}
+          onPress={() => navigation.push('RecoveryLookup')}
           style={{ marginTop: r.hp(2.5) }}
         >
           <Text style={[styles.link, { fontSize: hintSize }]}>¿Olvidaste tu contraseña?</Text>
@@ -166,7 +166,7 @@ export function GeneratedVista02Widget({ navigation }: ScreenProps<'GeneratedVis
           <Image source={LINE_PICTURE} contentFit="fill" style={{ width: r.wp(25), height: 2 }} />
         </View>
         <PillButton
-          onPress={() => navigation.push('GeneratedVista0302Widget')}
+          onPress={() => navigation.push('SignUp')}
           color={GREEN}
           width={r.wp(60)}
           height={r.hp(6)}

@@ -6,13 +6,13 @@ import type { ScreenProps } from '../navigation/types';
 import { MessageDialog, showDialog } from '../ui/dialogs';
 import { poppins } from '../ui/fonts';
 import { useResponsive } from '../ui/responsive';
-import { checkLookupFields, CONNECTION_ERROR, recuperacion, rememberRecoveryEmail } from './recovery';
+import { checkLookupFields, CONNECTION_ERROR, lookUpRecoveryEmail, rememberRecoveryEmail } from './recovery';
 import { RecoveryField, RecoveryFrame } from './RecoveryFrame';
 
 // Two blanks after "enlace", as the company writes it.
 const NOTE = 'Enviaremos un enlace  para que puedas cambiar tu contraseña y proteger tu cuenta';
 
-export function GeneratedVista0202Widget(_props: ScreenProps<'GeneratedVista0202Widget'>) {
+export function RecoveryLookupScreen(_props: ScreenProps<'RecoveryLookup'>) {
   const r = useResponsive();
   const [celular, setCelular] = useState('');
   const [confirmacion, setConfirmacion] = useState('');
@@ -26,13 +26,13 @@ export function GeneratedVista0202Widget(_props: ScreenProps<'GeneratedVista0202
   }, []);
 
   // Each tap that passes the field rules sends its own request and shows its own answer.
-  const onEnviar = async () => {
+  const onSend = async () => {
     const refused = checkLookupFields(celular, confirmacion);
     if (refused !== null) {
       MessageDialog.show(refused);
       return;
     }
-    const outcome = await recuperacion(celular);
+    const outcome = await lookUpRecoveryEmail(celular);
     if (!alive.current) return;
     switch (outcome.kind) {
       case 'none':
@@ -45,7 +45,7 @@ export function GeneratedVista0202Widget(_props: ScreenProps<'GeneratedVista0202
             title: 'Se te ha enviado un correo electronico para recuperar tu contraseña',
             buttons: [{ label: 'Aceptar' }],
           },
-          { onButton: (_index, dialog) => dialog.replaceWith('GeneratedVistaRecuperarWidget') },
+          { onButton: (_index, dialog) => dialog.replaceWith('NewPassword') },
         );
         return;
       case 'status':
@@ -57,7 +57,7 @@ export function GeneratedVista0202Widget(_props: ScreenProps<'GeneratedVista0202
   };
 
   return (
-    <RecoveryFrame onEnviar={() => void onEnviar()}>
+    <RecoveryFrame onSend={() => void onSend()}>
       <RecoveryField
         placeholder="Ingresa tu celular"
         value={celular}

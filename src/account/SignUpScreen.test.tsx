@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
-import { SIGNUP_SUCCESS_TEXT } from '../../tools/standin/account';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
-import { TRANSPARENT_WHITE, getColor, type InteractionState } from '../ui/checkBoxColor';
-import { generateMd5 } from './registro';
+import { getColor, TRANSPARENT_WHITE, type InteractionState } from '../ui/checkBoxColor';
+import { generateMd5 } from './signUp';
 import { resetSignupFormForTests, signupForm, type SignupTexts } from './signupForm';
+import { SIGNUP_SUCCESS_TEXT } from '../../tools/standin/account';
 
 // The screen below is a plain one here: the profile menu's own start-up is tested with it.
-jest.mock('./Vista23', () => ({ Vista23: () => null }));
+jest.mock('./ProfileMenuScreen', () => ({ ProfileMenuScreen: () => null }));
 
 let standin: Standin;
 
@@ -54,7 +54,7 @@ const GOOD: SignupTexts = {
 };
 
 function openSignup() {
-  return renderApp({ initial: 'GeneratedVista0302Widget', below: [{ name: 'Vista23' }] });
+  return renderApp({ initial: 'SignUp', below: [{ name: 'ProfileMenu' }] });
 }
 
 // Until the document types are in, or have failed to come.
@@ -171,18 +171,18 @@ describe('sign-up screen', () => {
     // The success dialog ignores taps outside; "Aceptar" pushes the login above it.
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Vista23', 'GeneratedVista0302Widget', 'AppDialog']);
+    expect(app.rootRoutes()).toEqual(['ProfileMenu', 'SignUp', 'AppDialog']);
     fireEvent.press(screen.getByText('Aceptar'));
     await settle();
     expect(app.rootRoutes()).toEqual([
-      'Vista23',
-      'GeneratedVista0302Widget',
+      'ProfileMenu',
+      'SignUp',
       'AppDialog',
-      'GeneratedVista02Widget',
+      'Login',
     ]);
     rootNavigation.goBack();
     await settle();
-    expect(app.rootRoutes()).toEqual(['Vista23', 'GeneratedVista0302Widget', 'AppDialog']);
+    expect(app.rootRoutes()).toEqual(['ProfileMenu', 'SignUp', 'AppDialog']);
   });
 
   test.each<[string, Partial<ReturnType<typeof signupForm.get>>, string]>([
@@ -432,7 +432,7 @@ describe('sign-up screen', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByLabelText('Atrás'));
     await settle();
-    rootNavigation.dispatch({ type: 'PUSH', payload: { name: 'GeneratedVista0302Widget' } });
+    rootNavigation.dispatch({ type: 'PUSH', payload: { name: 'SignUp' } });
     await settle();
     expect(screen.getByPlaceholderText('Nombres').props.value).toBe('Ana');
     expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
@@ -471,7 +471,7 @@ describe('sign-up screen', () => {
       ),
     );
     await settle();
-    expect(app.rootRoutes()).toEqual(['Vista23', 'GeneratedVista0302Widget', 'WebvistaTerminoswidget']);
+    expect(app.rootRoutes()).toEqual(['ProfileMenu', 'SignUp', 'WebvistaTerminoswidget']);
     expect(signupForm.get().aceptaTerminos).toBe(false);
     rootNavigation.goBack();
     await settle();

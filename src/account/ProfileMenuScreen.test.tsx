@@ -122,7 +122,7 @@ describe('the user record', () => {
 describe('the rows', () => {
   test.each([
     ['Mis datos personales', 'PersonalData'],
-    ['Historial de viaje', 'GeneratedVista24Widget'],
+    ['Historial de viaje', 'TicketHistory'],
     ['¿Quiénes somos?', 'Webvista28widget'],
     ['Términos y condiciones', 'WebvistaTerminoswidget'],
     ['Políticas de privacidad', 'WebvistaPoliticaswidget'],

@@ -92,7 +92,7 @@ export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
   };
   const actions: Record<RowLabel, () => void> = {
     'Mis datos personales': () => navigation.push('PersonalData'),
-    'Historial de viaje': () => navigation.push('GeneratedVista24Widget'),
+    'Historial de viaje': () => navigation.push('TicketHistory'),
     'Billetera y medios de pago': openWallet,
     'Síguenos en Facebook': () => void openUrl(settings.facebookPageUrl),
     'Síguenos en Instagram': () => void openUrl(settings.instagramPageUrl),

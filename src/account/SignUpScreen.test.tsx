@@ -98,7 +98,7 @@ async function pressRegistrarme() {
 }
 
 function registrarmeEnabled(): boolean {
-  const wrapper = screen.getByTestId('registrarme', { includeHiddenElements: true });
+  const wrapper = screen.getByTestId('sign-up-button', { includeHiddenElements: true });
   return wrapper.props.pointerEvents === 'auto' && wrapper.props.accessibilityState?.disabled === false;
 }
 

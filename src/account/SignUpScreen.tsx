@@ -176,7 +176,7 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
           onOpenTerms={() => navigation.push('WebvistaTerminoswidget')}
         />
         <View
-          testID="registrarme"
+          testID="sign-up-button"
           pointerEvents={signUpEnabled ? 'auto' : 'none'}
           accessibilityState={{ disabled: !signUpEnabled }}
           style={{ marginVertical: r.hp(3) }}

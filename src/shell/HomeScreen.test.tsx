@@ -124,9 +124,9 @@ describe('home shell', () => {
   });
 
   test.each([
-    ['Buscar viaje', ['Home', 'GeneratedVista05Widget']],
+    ['Buscar viaje', ['Home', 'TripSearch']],
     ['Billetera', ['Home', 'GeneratedVista10Widget']],
-    ['Tus tiquetes', ['Home', 'GeneratedVista24Widget']],
+    ['Tus tiquetes', ['Home', 'TicketHistory']],
     ['Descuentos', ['Webvista12widget']],
     ['Juego', ['portada']],
     ['Expresos', ['Home', 'WebvistaExpresoswidget']],
@@ -263,7 +263,7 @@ describe('unfinished purchase and promotion', () => {
 
     fireEvent.press(screen.getByText('Aceptar'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'BusyDialog', 'Home', 'GeneratedVista24Widget']);
+    expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'BusyDialog', 'Home', 'TicketHistory']);
   });
 
   test('"Cancelar" before the token has arrived sends the empty token', async () => {

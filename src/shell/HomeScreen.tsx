@@ -121,7 +121,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     void walletGate({ biometricsAvailable, push: (name) => navigation.push(name), shown: () => alive.current });
   };
   const bannerTaps: Record<(typeof BANNERS)[number]['label'], () => void> = {
-    'Tus tiquetes': () => navigation.push('GeneratedVista24Widget'),
+    'Tus tiquetes': () => navigation.push('TicketHistory'),
     Descuentos: () => resetRootTo('Webvista12widget'),
     Juego: () => resetRootTo('portada'),
     Expresos: () => navigation.push('WebvistaExpresoswidget'),
@@ -153,7 +153,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Buscar viaje"
-            onPress={() => navigation.push('GeneratedVista05Widget')}
+            onPress={() => navigation.push('TripSearch')}
           >
             <Image source={TRIP_BUTTON} contentFit="contain" style={{ width: r.wp(25), height: r.wp(25) }} />
           </Pressable>

@@ -17,7 +17,7 @@ export function cancelPort(token: () => string): CancelPort {
     pushFreshHome: () => pushOnRoot('Home'),
     showCancelled: () =>
       MessageDialog.show('Su compra fue cancelada exitosamente', {
-        onAccept: (dialog) => dialog.replaceWith('GeneratedVista24Widget'),
+        onAccept: (dialog) => dialog.replaceWith('TicketHistory'),
       }),
   };
 }

@@ -5,7 +5,7 @@ import type { CityEntry } from '../services/ticketing';
 import { balanceOf } from '../services/userRecord';
 import type { LocalStore } from '../storage/localStore';
 import { singleEntry, TodoList } from '../storage/todoItems';
-import { formatFecha, type TripSelection } from './tripSelection';
+import { tripDateText, type TripSelection } from './tripSelection';
 
 // Drop-down values are texts; a code's key keeps its JSON type apart (5001 and "5001" differ).
 export function cityKey(code: VendorScalar): string {
@@ -57,7 +57,7 @@ export function nextStep(choice: {
   date: Date;
   forSomeoneElse: boolean;
 }): NextStep {
-  const fecha = formatFecha(choice.date);
+  const fecha = tripDateText(choice.date);
   if (choice.origin === null || choice.destination === null) return { kind: 'incomplete' };
   const trip = { origen: choice.origin.codigo, destino: choice.destination.codigo, fecha };
   return choice.forSomeoneElse ? { kind: 'traveller', trip } : { kind: 'schedules', trip };

@@ -9,10 +9,10 @@ import { firstEntry, singleEntry, TodoList } from '../storage/todoItems';
 
 export type TripSelection = TripCodes;
 
-export const FECHA_FORMAT = 'yyyy-MM-dd';
+export const TRIP_DATE_FORMAT = 'yyyy-MM-dd';
 
-export function formatFecha(date: Date): string {
-  return format(date, FECHA_FORMAT);
+export function tripDateText(date: Date): string {
+  return format(date, TRIP_DATE_FORMAT);
 }
 
 const todoList2 = new TodoList<'horarioData', unknown[]>();

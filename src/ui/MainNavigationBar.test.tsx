@@ -167,7 +167,7 @@ describe('barMove', () => {
 
   test('a screen overrides a tab, or makes it open nothing', () => {
     expect(run(0, true, { 0: null })).toEqual([]);
-    expect(run(3, true, { 3: 'GeneratedVista24Widget' })).toEqual(['GeneratedVista24Widget']);
-    expect(run(3, false, { 3: 'GeneratedVista24Widget' })).toEqual(['invite 3']);
+    expect(run(3, true, { 3: 'TicketHistory' })).toEqual(['TicketHistory']);
+    expect(run(3, false, { 3: 'TicketHistory' })).toEqual(['invite 3']);
   });
 });

@@ -49,20 +49,20 @@ describe('list', () => {
     standin.override('vendor/', { delayMs: 300, times: 1 });
     renderApp({ initial: 'GeneratedVista33Widget' });
     await settle(50);
-    expect(screen.getByTestId('pagos-spinner')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId('pago-row')).toHaveLength(4));
-    expect(screen.queryByTestId('pagos-spinner')).toBeNull();
+    expect(screen.getByTestId('payments-spinner')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('payment-row')).toHaveLength(4));
+    expect(screen.queryByTestId('payments-spinner')).toBeNull();
     const amounts = ['Billetera:\n+$50,000\nAdicional:\n+$7500', '$45,000', 'Billetera:\n-$38,000', 'Billetera:\n+$25,000'];
     amounts.forEach((amount) => expect(screen.getByText(amount, exactly)).toBeTruthy());
     expect(screen.getByText('2024-03-18 09:41:12\nMedio de pago: Wompi\nTipo de compra: Paquete', exactly)).toBeTruthy();
     expect(screen.getByText('2024-02-25 20:30:55\nMedio de pago: Wompi\nTipo de compra: saldo adicional', exactly)).toBeTruthy();
     expect(screen.getByText('Billetera:\n-$38,000', exactly)).toHaveStyle({ color: '#F44336' });
     expect(screen.getByText('$45,000')).toHaveStyle({ color: '#4CAF50' });
-    expect(screen.getAllByTestId(/^pago-icon-/).map((icon) => icon.props.testID)).toEqual([
-      'pago-icon-money',
-      'pago-icon-bus',
-      'pago-icon-bus',
-      'pago-icon-money',
+    expect(screen.getAllByTestId(/^payment-icon-/).map((icon) => icon.props.testID)).toEqual([
+      'payment-icon-money',
+      'payment-icon-bus',
+      'payment-icon-bus',
+      'payment-icon-money',
     ]);
     expect(standin.requests().map((request) => request.path)).toEqual(['vendor/', HISTORIAL]);
     expect(standin.requests(HISTORIAL)[0].rawBody).toBe('usuario=17');
@@ -76,24 +76,24 @@ describe('list', () => {
     standin.override(HISTORIAL, override);
     await openHistory();
     await waitFor(() => expect(screen.getByText(PAGOS_ERROR)).toBeTruthy());
-    expect(screen.queryByTestId('pago-row')).toBeNull();
-    expect(screen.queryByTestId('pagos-spinner')).toBeNull();
+    expect(screen.queryByTestId('payment-row')).toBeNull();
+    expect(screen.queryByTestId('payments-spinner')).toBeNull();
   });
 
   test('an empty reply shows an empty area without a message', async () => {
     standin.override(HISTORIAL, { body: '[]' });
     await openHistory();
-    expect(screen.queryByTestId('pago-row')).toBeNull();
-    expect(screen.queryByTestId('pagos-spinner')).toBeNull();
+    expect(screen.queryByTestId('payment-row')).toBeNull();
+    expect(screen.queryByTestId('payments-spinner')).toBeNull();
     expect(screen.queryByText(PAGOS_ERROR)).toBeNull();
   });
 
   test('a row opens the ticket detail and leaves DataRef as it was', async () => {
     openLocalStore().setItem('DataRef', [{ DataRef: 'ABC1234-5' }]);
     const app = await openHistory();
-    fireEvent.press(screen.getAllByTestId('pago-row')[2]);
+    fireEvent.press(screen.getAllByTestId('payment-row')[2]);
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget', 'GeneratedVista27Widget']);
+    expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget', 'TicketDetail']);
     expect(openLocalStore().getItem('DataRef')).toEqual([{ DataRef: 'ABC1234-5' }]);
   });
 
@@ -102,10 +102,10 @@ describe('list', () => {
     standin.override(HISTORIAL, { delayMs: 300, body: '[]' });
     fireEvent.press(screen.getByText('Inicio'));
     await waitFor(() => expect(standin.requests(HISTORIAL)).toHaveLength(2));
-    expect(screen.getAllByTestId('pago-row', hiddenToo)).toHaveLength(4);
-    expect(screen.queryByTestId('pagos-spinner', hiddenToo)).toBeNull();
+    expect(screen.getAllByTestId('payment-row', hiddenToo)).toHaveLength(4);
+    expect(screen.queryByTestId('payments-spinner', hiddenToo)).toBeNull();
     await settle(400);
-    expect(screen.queryByTestId('pago-row', hiddenToo)).toBeNull();
+    expect(screen.queryByTestId('payment-row', hiddenToo)).toBeNull();
   });
 });
 
@@ -131,7 +131,7 @@ describe('bottom bar', () => {
     ['Inicio', 'Home'],
     ['Atención', 'WebvistaSoportewidget'],
     ['Agencias', 'Webvista20widget'],
-    ['Pagos', 'GeneratedVista24Widget'],
+    ['Pagos', 'TicketHistory'],
     ['Mi perfil', 'ProfileMenu'],
   ])('signed in, "%s" waits for the validation, then pushes %s', async (label, route) => {
     const app = await openHistory();
@@ -150,7 +150,7 @@ describe('bottom bar', () => {
     fireEvent.press(screen.getByText('Pagos'));
     await settle(150);
     expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget']);
-    await waitFor(() => expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget', 'GeneratedVista24Widget']));
+    await waitFor(() => expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget', 'TicketHistory']));
     await waitFor(() => expect(standin.requests(HISTORIAL)).toHaveLength(2));
     expect(screen.queryByTestId('error-snackbar')).toBeNull();
   });

@@ -28,7 +28,7 @@ export function GeneratedVista33Widget({ navigation }: ScreenProps<'GeneratedVis
       barMove(index, signedIn, {
         push: (name) => navigation.dispatch(StackActions.push(name)),
         invite: () => LoginRequiredDialog.show(),
-        destinations: { 3: 'GeneratedVista24Widget' },
+        destinations: { 3: 'TicketHistory' },
       });
     },
   });
@@ -50,7 +50,7 @@ export function GeneratedVista33Widget({ navigation }: ScreenProps<'GeneratedVis
         <WidgetPagos
           loadKey={`${drawing}:${r.width}x${r.height}`}
           load={fetchPostPA}
-          onOpen={() => navigation.push('GeneratedVista27Widget')} />
+          onOpen={() => navigation.push('TicketDetail')} />
       </View>
       <MainNavigationBar selectedIndex={bar.selectedIndex} highlightedIcon={3} onSelect={bar.onTap} />
     </View>

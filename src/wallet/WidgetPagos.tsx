@@ -25,7 +25,7 @@ export function HISTORIALTItem({ pago, onPress }: ItemProps) {
   const r = useResponsive();
   const row = pagoRow(pago);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID="pago-row">
+    <Pressable accessibilityRole="button" onPress={onPress} testID="payment-row">
       <View style={[styles.row, { minHeight: 74 }]}>
         <View style={{ width: r.wp(13) }}>
           <View style={[styles.square, { backgroundColor: TONES[row.squareTone] }]}>
@@ -33,7 +33,7 @@ export function HISTORIALTItem({ pago, onPress }: ItemProps) {
               name={ICONS[row.icon]}
               size={r.wp(6)}
               color="#FFFFFF"
-              testID={`pago-icon-${row.icon}`}
+              testID={`payment-icon-${row.icon}`}
             />
           </View>
         </View>
@@ -60,7 +60,7 @@ export function WidgetPagos({ loadKey, load, onOpen }: ListProps) {
   if (shown.kind === 'waiting') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="pagos-spinner" />
+        <ActivityIndicator testID="payments-spinner" />
       </View>
     );
   }

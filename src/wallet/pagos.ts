@@ -2,9 +2,9 @@
 // what each row shows.
 import { callCompany, judgeJson } from '../services/company';
 import { decodeEvery } from '../services/losslessJson';
-import { tokenLocalStorage } from '../services/ticketing';
-import { cachedUserRecord } from '../storage/session';
+import { awaitTicketingToken } from '../services/ticketing';
 import { formatMoney } from '../shell/money';
+import { cachedUserRecord } from '../storage/session';
 
 // One payment; each member is a text, or null where the service sent null or left it out.
 export type PAGOS = {
@@ -37,7 +37,7 @@ const FAILED: PagosLoad = { kind: 'failed' };
 
 // Any failure on the way fails the whole list. The cached record is read only once the token has answered.
 export async function fetchPostPA(): Promise<PagosLoad> {
-  if (!(await tokenLocalStorage())) return FAILED;
+  if (!(await awaitTicketingToken())) return FAILED;
   const idUsuario = cachedUserRecord()?.idUsuario;
   if (idUsuario === undefined) return FAILED;
   const outcome = judgeJson(await callCompany('historialPago', { form: [['usuario', idUsuario]] }));

@@ -11,17 +11,17 @@ import {
   HISTORY_EMPTY_TEXT,
   HISTORY_ERROR_TEXT,
   routeText,
-  type HISTORIALT,
+  type PurchasedTicket,
   type HistoryLoad,
-} from './historialtiquetes';
+} from './ticketHistory';
 
-type ItemProps = { ticket: HISTORIALT; onPress: () => void };
+type ItemProps = { ticket: PurchasedTicket; onPress: () => void };
 
 // One ticket: the red square, the route and the date; a tap anywhere on the row opens it.
-export function HISTORIALTItem({ ticket, onPress }: ItemProps) {
+export function TicketHistoryRow({ ticket, onPress }: ItemProps) {
   const r = useResponsive();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID="historial-row" style={styles.item}>
+    <Pressable accessibilityRole="button" onPress={onPress} testID="history-row" style={styles.item}>
       <View style={[styles.row, { width: r.wp(90) }]}>
         <View style={styles.square}>
           <MaterialIcons name="departure-board" size={r.wp(6)} color="#FFFFFF" />
@@ -42,16 +42,16 @@ type ListProps = {
   // A new key starts a new load.
   loadKey: string;
   load: () => Promise<HistoryLoad>;
-  onOpen: (ticket: HISTORIALT) => void;
+  onOpen: (ticket: PurchasedTicket) => void;
 };
 
-export function WidgetHistorialT({ loadKey, load, onOpen }: ListProps) {
+export function TicketHistoryList({ loadKey, load, onOpen }: ListProps) {
   const shown = useLatestLoad<Shown>(loadKey, load, { kind: 'waiting' });
 
   if (shown.kind === 'waiting') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="historial-spinner" />
+        <ActivityIndicator testID="history-spinner" />
       </View>
     );
   }
@@ -68,7 +68,7 @@ export function WidgetHistorialT({ loadKey, load, onOpen }: ListProps) {
     <FlatList
       data={shown.tickets}
       keyExtractor={(_ticket, index) => String(index)}
-      renderItem={({ item }) => <HISTORIALTItem ticket={item} onPress={() => onOpen(item)} />}
+      renderItem={({ item }) => <TicketHistoryRow ticket={item} onPress={() => onOpen(item)} />}
     />
   );
 }

@@ -1,5 +1,5 @@
 // The departures of the chosen day: the schedule preload, the vendor request, the past-departure
-// filter and the departure record HORARIO.
+// filter and the departure record.
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
@@ -11,7 +11,7 @@ import { singleEntry, TodoList } from '../storage/todoItems';
 import { readTripSelection } from './tripSelection';
 
 // One departure; every member is text, the fare and operation as the vendor wrote them.
-export type HORARIO = {
+export type Departure = {
   nom_origen: string;
   nom_destino: string;
   operacion: string;
@@ -68,9 +68,9 @@ export function filterDepartures<T extends Record<string, unknown>>(departures: 
   return kept;
 }
 
-// HORARIO.fromJson: the text members must be texts (and readable times); the operation and the fare
+// A departure from the vendor's JSON: the text members must be texts (and readable times); the operation and the fare
 // may be of any JSON type and are turned into text.
-export function horarioFromJson(json: Record<string, unknown>): HORARIO | null {
+export function decodeDeparture(json: Record<string, unknown>): Departure | null {
   for (const member of TEXT_MEMBERS) if (typeof json[member] !== 'string') return null;
   if (parseDateTime(json.hora_salida as string) === null || parseDateTime(json.hora_llegada as string) === null) {
     return null;
@@ -86,8 +86,8 @@ export function horarioFromJson(json: Record<string, unknown>): HORARIO | null {
   };
 }
 
-// WidgetHorarios.myFormat: "8:05 AM".
-export function myFormat(dateTime: string): string {
+// A departure or arrival time as the cards show it: "8:05 AM".
+export function clockTimeText(dateTime: string): string {
   const date = parseDateTime(dateTime);
   return date === null ? dateTime : format(date, 'h:mm a', { locale: enUS });
 }
@@ -101,16 +101,16 @@ export async function preloadSchedules(): Promise<PreloadOutcome> {
   return outcome.kind === 'status' ? { kind: 'status' } : { kind: 'silent' };
 }
 
-const dataRutaList = new TodoList<'DataRuta', unknown[]>();
+const departureList = new TodoList<'DataRuta', unknown[]>();
 
-function saveDataRuta(store: LocalStore, departures: readonly Record<string, unknown>[]): void {
-  store.setItem('DataRuta', singleEntry(dataRutaList, 'DataRuta', departures.map(toStored)));
+function storeDepartures(store: LocalStore, departures: readonly Record<string, unknown>[]): void {
+  store.setItem('DataRuta', singleEntry(departureList, 'DataRuta', departures.map(toStored)));
 }
 
-export type DeparturesOutcome = { kind: 'ok'; horarios: HORARIO[] } | { kind: 'failed' };
+export type DeparturesOutcome = { kind: 'ok'; departures: Departure[] } | { kind: 'failed' };
 
-// horarios.fetchPost: a new token, the stored trip, the vendor's departures of that day minus the gone ones.
-export async function fetchPost(now: () => Date = () => new Date()): Promise<DeparturesOutcome> {
+// A new token, the stored trip, the vendor's departures of that day minus the gone ones.
+export async function loadDepartures(now: () => Date = () => new Date()): Promise<DeparturesOutcome> {
   const token = await requestToken();
   if (token.kind !== 'token') return { kind: 'failed' };
   const store = openLocalStore();
@@ -120,9 +120,9 @@ export async function fetchPost(now: () => Date = () => new Date()): Promise<Dep
   if (reply.kind !== 'list') return { kind: 'failed' };
   const kept = filterDepartures(reply.departures, now());
   if (kept === null) return { kind: 'failed' };
-  saveDataRuta(store, kept);
-  const horarios = decodeEvery(kept, horarioFromJson);
-  return horarios === null ? { kind: 'failed' } : { kind: 'ok', horarios };
+  storeDepartures(store, kept);
+  const decoded = decodeEvery(kept, decodeDeparture);
+  return decoded === null ? { kind: 'failed' } : { kind: 'ok', departures: decoded };
 }
 
 export const NO_SEATS_TEXT = 'No hay sillas disponibles en esta fecha.';

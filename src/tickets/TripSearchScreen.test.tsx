@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_USER } from '../../tools/standin/data';
-import { publicUser } from '../../tools/standin/company';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { memoryFiles } from '../testing/memoryDisk';
 import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
-import { formatFecha } from './tripSelection';
+import { tripDateText } from './tripSelection';
+import { publicUser } from '../../tools/standin/company';
+import { DEMO_USER } from '../../tools/standin/data';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
 
@@ -33,7 +33,7 @@ afterEach(() => log.mockRestore());
 
 async function openSignedIn() {
   await prefs.set('email', DEMO_USER.idUsuario);
-  const app = renderApp({ initial: 'GeneratedVista05Widget' });
+  const app = renderApp({ initial: 'TripSearch' });
   await waitFor(() => expect(screen.getByLabelText('Seleccione un origen')).toBeEnabled());
   await settle(20);
   return app;
@@ -65,7 +65,7 @@ test('the header shows the balance, caches the user and opens the wallet', async
 
   fireEvent.press(screen.getByText('$ 125000'));
   await settle();
-  expect(app.rootRoutes()).toEqual(['GeneratedVista05Widget', 'GeneratedVista10Widget']);
+  expect(app.rootRoutes()).toEqual(['TripSearch', 'GeneratedVista10Widget']);
 });
 
 test('a user fetch with another status shows the snack bar and stores nothing', async () => {
@@ -77,9 +77,9 @@ test('a user fetch with another status shows the snack bar and stores nothing', 
 });
 
 test('without a session the login screen opens above while the cities still load', async () => {
-  const app = renderApp({ initial: 'GeneratedVista05Widget' });
+  const app = renderApp({ initial: 'TripSearch' });
   await settle(50);
-  expect(app.rootRoutes()).toEqual(['GeneratedVista05Widget', 'Login']);
+  expect(app.rootRoutes()).toEqual(['TripSearch', 'Login']);
   await waitFor(() => expect(vendorCalls('get_ciudad_origen')).toHaveLength(1));
   expect(standin.requests('app/findByIdUsuario.php')).toHaveLength(0);
 });
@@ -118,12 +118,12 @@ test('a chosen destination stays when the origin changes, and "Siguiente" record
 
   fireEvent.press(screen.getByText('Siguiente'));
   await settle();
-  const fecha = formatFecha(new Date());
+  const fecha = tripDateText(new Date());
   expect(memoryFiles.get('todo_app')).toContain(
     `"horarioData":[{"horarioData":[{"origen":"11001","destino":17001,"fecha":"${fecha}"}]}]`,
   );
   expect(storedItem('userDataExterno')).toBeUndefined();
-  expect(app.rootRoutes()).toEqual(['GeneratedVista05Widget', 'GeneratedVista0701Widget']);
+  expect(app.rootRoutes()).toEqual(['TripSearch', 'ScheduleList']);
 });
 
 test('with the box ticked "Siguiente" opens the traveller form and keeps its stored traveller', async () => {
@@ -134,10 +134,10 @@ test('with the box ticked "Siguiente" opens the traveller form and keeps its sto
   fireEvent.press(screen.getByLabelText('Comprar para alguien más'));
   fireEvent.press(screen.getByText('Siguiente'));
   await settle();
-  expect(app.rootRoutes()).toEqual(['GeneratedVista05Widget', 'GeneratedVistaTiqueteWidget']);
+  expect(app.rootRoutes()).toEqual(['TripSearch', 'TravellerForm']);
   expect(storedItem('userDataExterno')).toBe('{"nombre":"Tomás"}');
   expect(storedItem('horarioData')).toEqual([
-    { horarioData: [{ origen: 76001, destino: 66001, fecha: formatFecha(new Date()) }] },
+    { horarioData: [{ origen: 76001, destino: 66001, fecha: tripDateText(new Date()) }] },
   ]);
 });
 
@@ -157,22 +157,22 @@ test('a date picked ten days ahead is recorded and becomes the earliest the pick
   const today = new Date();
   const later = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 10);
 
-  fireEvent.press(screen.getByText(`Fecha: ${formatFecha(today)}`));
+  fireEvent.press(screen.getByText(`Fecha: ${tripDateText(today)}`));
   const picker = screen.getByTestId('date-picker');
-  expect(formatFecha(new Date(picker.props.minimumDate))).toBe(formatFecha(today));
-  expect(formatFecha(new Date(picker.props.maximumDate))).toBe('2034-12-01');
+  expect(tripDateText(new Date(picker.props.minimumDate))).toBe(tripDateText(today));
+  expect(tripDateText(new Date(picker.props.maximumDate))).toBe('2034-12-01');
   fireEvent(picker, 'change', { type: 'set', nativeEvent: { timestamp: later.getTime() } }, later);
   fireEvent.press(screen.getByText('Aceptar'));
   await settle();
-  expect(screen.getByText(`Fecha: ${formatFecha(later)}`)).toBeTruthy();
+  expect(screen.getByText(`Fecha: ${tripDateText(later)}`)).toBeTruthy();
 
-  fireEvent.press(screen.getByText(`Fecha: ${formatFecha(later)}`));
-  expect(formatFecha(new Date(screen.getByTestId('date-picker').props.minimumDate))).toBe(formatFecha(later));
+  fireEvent.press(screen.getByText(`Fecha: ${tripDateText(later)}`));
+  expect(tripDateText(new Date(screen.getByTestId('date-picker').props.minimumDate))).toBe(tripDateText(later));
   fireEvent.press(screen.getByText('Cancelar'));
   await settle();
   fireEvent.press(screen.getByText('Siguiente'));
   await settle();
-  expect(storedItem('horarioData')).toEqual([{ horarioData: [{ origen: 76001, destino: 66001, fecha: formatFecha(later) }] }]);
+  expect(storedItem('horarioData')).toEqual([{ horarioData: [{ origen: 76001, destino: 66001, fecha: tripDateText(later) }] }]);
 });
 
 test.each([
@@ -182,7 +182,7 @@ test.each([
   const app = await openSignedIn();
   fireEvent.press(screen.getByText(text));
   await settle();
-  expect(app.rootRoutes()).toEqual(['GeneratedVista05Widget', route]);
+  expect(app.rootRoutes()).toEqual(['TripSearch', route]);
 });
 
 test('the back arrow replaces the trip search with a new home shell', async () => {

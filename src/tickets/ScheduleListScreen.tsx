@@ -9,8 +9,8 @@ import { showDialog } from '../ui/dialogs';
 import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';
 import type { CardTapDeps } from './cardTap';
-import { preloadSchedules } from './horarios';
-import { WidgetHorarios } from './WidgetHorarios';
+import { DepartureList } from './DepartureList';
+import { preloadSchedules } from './departures';
 
 export const SCHEDULE_HELP = [
   'Elige el tiquete y horario que más se acomode a tu viaje, los horarios de llegada son estimaciones aproximadas.',
@@ -19,7 +19,7 @@ export const SCHEDULE_HELP = [
 
 export const PRELOAD_ERROR_TEXT = 'Hubo un error al conectar con el servidor.';
 
-export function GeneratedVista0701Widget({ navigation }: ScreenProps<'GeneratedVista0701Widget'>) {
+export function ScheduleListScreen({ navigation }: ScreenProps<'ScheduleList'>) {
   const r = useResponsive();
   const [layoutSerial, setLayoutSerial] = useState(0);
   const alive = useRef(true);
@@ -33,7 +33,7 @@ export function GeneratedVista0701Widget({ navigation }: ScreenProps<'GeneratedV
       } else if (outcome.kind === 'status') {
         showDialog(
           { title: PRELOAD_ERROR_TEXT, buttons: [{ label: 'Aceptar' }] },
-          { onButton: () => resetRootTo('GeneratedVista05Widget') },
+          { onButton: () => resetRootTo('TripSearch') },
         );
       }
     });
@@ -62,7 +62,7 @@ export function GeneratedVista0701Widget({ navigation }: ScreenProps<'GeneratedV
         }
       />
       <View style={{ width: r.width, height: r.width * 1.7 }}>
-        <WidgetHorarios layoutSerial={layoutSerial} deps={deps} />
+        <DepartureList layoutSerial={layoutSerial} deps={deps} />
       </View>
     </ScrollView>
   );

@@ -57,8 +57,8 @@ const SAVED_RECORD =
 async function openForm() {
   await seedPurchase(standin, { schedule: { count: 1, gone: 0, fares: ['45000'], vehicles: ['BUS'] } });
   const app = renderApp({
-    initial: 'GeneratedVistaTiqueteWidget',
-    below: [{ name: 'GeneratedVista05Widget' }],
+    initial: 'TravellerForm',
+    below: [{ name: 'TripSearch' }],
   });
   await waitFor(() => expect(screen.getByLabelText('Seleccione documento')).toBeEnabled());
   return app;
@@ -86,7 +86,7 @@ async function pickBirthDate(date: Date | null) {
   await settle();
 }
 
-async function continuar() {
+async function pressContinue() {
   fireEvent.press(screen.getByText('Continuar'));
   await settle();
 }
@@ -119,7 +119,7 @@ test('a filled form is kept, registered and continued to the schedule list above
     times: 1,
     body: JSON.stringify(TRAVELLER_SAVED_TEXT),
   });
-  await continuar();
+  await pressContinue();
 
   expect(storedTraveller()).toBe(SAVED_RECORD);
   expect(screen.getByText('Guardando datos...')).toBeTruthy();
@@ -136,15 +136,15 @@ test('a filled form is kept, registered and continued to the schedule list above
   fireEvent.press(screen.getByText('Aceptar'));
   await settle();
   expect(app.rootRoutes()).toEqual([
-    'GeneratedVista05Widget',
-    'GeneratedVistaTiqueteWidget',
+    'TripSearch',
+    'TravellerForm',
     'SavingDialog',
-    'GeneratedVista0701Widget',
+    'ScheduleList',
   ]);
 
   // The card buys for the traveller: the stored text goes on as it is.
-  await waitFor(() => expect(screen.getAllByTestId('horario-card')).toHaveLength(1));
-  fireEvent.press(screen.getByTestId('horario-card'));
+  await waitFor(() => expect(screen.getAllByTestId('departure-card')).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('departure-card'));
   await waitFor(() => expect(standin.requests('app/insertarTiquete1.php')).toHaveLength(1));
   const ticket = JSON.parse(standin.requests('app/insertarTiquete1.php')[0].rawBody) as Record<
     string,
@@ -196,7 +196,7 @@ test.each<[string, () => Promise<void>, string]>([
 ])('%s: its message, and nothing stored or sent', async (_case, prepare, message) => {
   await openForm();
   await prepare();
-  await continuar();
+  await pressContinue();
   expect(screen.getByText(message)).toBeTruthy();
   expect(storedTraveller()).toBeUndefined();
   expect(standin.requests('app/guardarUsuarioNR.php')).toHaveLength(0);
@@ -226,14 +226,14 @@ test('no document type: the traveller is kept, nothing is sent and the error tex
   fill();
   await pickBirthDate(null);
   fireEvent.press(screen.getByLabelText('Acepto los términos y condiciones'));
-  await continuar();
+  await pressContinue();
   await waitFor(() => expect(screen.getByText(SAVE_ERROR_TEXT)).toBeTruthy());
   expect(storedTraveller()).toMatch(/^\{"fkTipoDocumento":null,"documentoIdentidad":"1017223344",/);
   expect(standin.requests('app/guardarUsuarioNR.php')).toHaveLength(0);
 
   fireEvent.press(screen.getByText('Aceptar'));
   await settle();
-  expect(app.rootRoutes()).toEqual(['GeneratedVista05Widget', 'GeneratedVistaTiqueteWidget']);
+  expect(app.rootRoutes()).toEqual(['TripSearch', 'TravellerForm']);
   expect(screen.getByPlaceholderText('Nombres').props.value).toBe('Tomás');
 });
 
@@ -244,12 +244,12 @@ test('a refusal shows the error text; a tap outside closes the dialog without go
   await pickBirthDate(null);
   fireEvent.press(screen.getByLabelText('Acepto los términos y condiciones'));
   standin.override('app/guardarUsuarioNR.php', { body: '"Error"' });
-  await continuar();
+  await pressContinue();
   await waitFor(() => expect(screen.getByText(SAVE_ERROR_TEXT)).toBeTruthy());
   expect(standin.requests('app/guardarUsuarioNR.php')[0].rawBody).toMatch(/^fkTipoDocumento=3&/);
   fireEvent.press(screen.getByTestId('dialog-backdrop'));
   await settle();
-  expect(app.rootRoutes()).toEqual(['GeneratedVista05Widget', 'GeneratedVistaTiqueteWidget']);
+  expect(app.rootRoutes()).toEqual(['TripSearch', 'TravellerForm']);
 });
 
 test('"Aceptar" while the spinner still turns opens the schedule list', async () => {
@@ -259,15 +259,15 @@ test('"Aceptar" while the spinner still turns opens the schedule list', async ()
   await pickBirthDate(null);
   fireEvent.press(screen.getByLabelText('Acepto los términos y condiciones'));
   standin.override('app/guardarUsuarioNR.php', { delayMs: 1500 });
-  await continuar();
+  await pressContinue();
   expect(screen.getByTestId('saving-spinner')).toBeTruthy();
   fireEvent.press(screen.getByText('Aceptar'));
   await settle();
   expect(app.rootRoutes()).toEqual([
-    'GeneratedVista05Widget',
-    'GeneratedVistaTiqueteWidget',
+    'TripSearch',
+    'TravellerForm',
     'SavingDialog',
-    'GeneratedVista0701Widget',
+    'ScheduleList',
   ]);
   await waitFor(() => expect(vendorBodies(standin, 'get_horarios_de_salida').length).toBeGreaterThan(0));
 });
@@ -283,8 +283,8 @@ test('the help, the terms page and the back arrow', async () => {
   fireEvent.press(screen.getByText(/^Acepto los términos y condiciones del servicio/));
   await settle();
   expect(app.rootRoutes()).toEqual([
-    'GeneratedVista05Widget',
-    'GeneratedVistaTiqueteWidget',
+    'TripSearch',
+    'TravellerForm',
     'WebvistaTerminoswidget',
   ]);
   act(() => rootNavigation.goBack());
@@ -292,5 +292,5 @@ test('the help, the terms page and the back arrow', async () => {
 
   fireEvent.press(screen.getByLabelText('Atrás'));
   await settle(300);
-  expect(app.rootRoutes()).toEqual(['GeneratedVista05Widget']);
+  expect(app.rootRoutes()).toEqual(['TripSearch']);
 });

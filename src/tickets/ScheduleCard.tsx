@@ -10,17 +10,17 @@ import { poppins } from '../ui/fonts';
 import { useResponsive } from '../ui/responsive';
 import { TransformHelper } from '../ui/TransformHelper';
 import { cardTap, type CardTapDeps } from './cardTap';
-import { myFormat, type HORARIO } from './horarios';
+import { clockTimeText, type Departure } from './departures';
 import { layCard } from './ticketPurchase';
 
 type Props = {
-  horario: HORARIO;
+  departure: Departure;
   // Changes with every layout of the list; each layout makes a new reference and clears the busy flag.
   layoutKey: string;
   deps: CardTapDeps;
 };
 
-export function HorarioItem({ horario, layoutKey, deps }: Props) {
+export function ScheduleCard({ departure: horario, layoutKey, deps }: Props) {
   const r = useResponsive();
   // A new reference, cleared busy flag and fresh stored records with every layout of the card.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -34,7 +34,7 @@ export function HorarioItem({ horario, layoutKey, deps }: Props) {
   const card = (
     <Pressable
       accessibilityRole="button"
-      testID="horario-card"
+      testID="departure-card"
       onPress={() => void cardTap(layout, horario, deps)}
       style={[styles.card, { width: r.wp(90), padding: r.wp(4), marginBottom: r.hp(2) }]}
     >
@@ -45,10 +45,10 @@ export function HorarioItem({ horario, layoutKey, deps }: Props) {
             <View style={styles.row}>
               <View style={styles.times}>
                 <Text style={[styles.label, { fontSize: small }]}>Salida</Text>
-                <Text style={[styles.time, { fontSize: big }]}>{myFormat(horario.hora_salida)}</Text>
+                <Text style={[styles.time, { fontSize: big }]}>{clockTimeText(horario.hora_salida)}</Text>
                 <View style={styles.line} />
                 <Text style={[styles.label, { fontSize: small }]}>LLegada</Text>
-                <Text style={[styles.time, { fontSize: big }]}>{myFormat(horario.hora_llegada)}</Text>
+                <Text style={[styles.time, { fontSize: big }]}>{clockTimeText(horario.hora_llegada)}</Text>
               </View>
               <View style={styles.details}>
                 <Text style={[styles.route, { fontSize: r.fontSize(1.5) }]}>

@@ -2,13 +2,13 @@
 // app/historialTiquete.php), what a row shows and the reference a row hands to the ticket detail.
 import { callCompany, findUserById, judgeJson } from '../services/company';
 import { decodeEvery } from '../services/losslessJson';
-import { tokenLocalStorage } from '../services/ticketing';
+import { awaitTicketingToken } from '../services/ticketing';
 import type { LocalStore } from '../storage/localStore';
 import { cachedUserRecord } from '../storage/session';
 import { cacheUserData } from './tripSearch';
 
 // One purchased ticket; a null from the service stays null.
-export type HISTORIALT = {
+export type PurchasedTicket = {
   fecha: string | null;
   cod_ciudad_o: string | null;
   cod_ciudad_d: string | null;
@@ -33,7 +33,7 @@ function textOrNull(value: unknown): value is string | null | undefined {
 }
 
 // Null when the value is not an object or one of the nine keys holds anything but a text or null.
-export function historialtFromJson(value: unknown): HISTORIALT | null {
+export function decodePurchasedTicket(value: unknown): PurchasedTicket | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
   const source = value as Record<string, unknown>;
   if (!READ_KEYS.every((key) => textOrNull(source[key]))) return null;
@@ -46,14 +46,14 @@ export function historialtFromJson(value: unknown): HISTORIALT | null {
   };
 }
 
-export type HistoryLoad = { kind: 'list'; tickets: HISTORIALT[] } | { kind: 'failed' };
+export type HistoryLoad = { kind: 'list'; tickets: PurchasedTicket[] } | { kind: 'failed' };
 
 const FAILED: HistoryLoad = { kind: 'failed' };
 
 // Any failure on the way fails the whole list. The cached user is read once the token has answered, so
 // a load uses whichever record is stored by then.
-export async function fetchPostht(): Promise<HistoryLoad> {
-  if (!(await tokenLocalStorage())) return FAILED;
+export async function loadTicketHistory(): Promise<HistoryLoad> {
+  if (!(await awaitTicketingToken())) return FAILED;
   const user = cachedUserRecord();
   if (user === null) return FAILED;
   const outcome = judgeJson(
@@ -64,7 +64,7 @@ export async function fetchPostht(): Promise<HistoryLoad> {
       ],
     }),
   );
-  const tickets = outcome.kind === 'ok' && Array.isArray(outcome.json) ? decodeEvery(outcome.json, historialtFromJson) : null;
+  const tickets = outcome.kind === 'ok' && Array.isArray(outcome.json) ? decodeEvery(outcome.json, decodePurchasedTicket) : null;
   return tickets === null ? FAILED : { kind: 'list', tickets };
 }
 
@@ -92,16 +92,16 @@ export function cityName(text: string | null): string {
   return comma < 0 ? text : text.slice(0, comma);
 }
 
-export function routeText(ticket: HISTORIALT): string {
+export function routeText(ticket: PurchasedTicket): string {
   return `${cityName(ticket.cod_ciudad_o)} - ${cityName(ticket.cod_ciudad_d)}`;
 }
 
-export function dateText(ticket: HISTORIALT): string {
+export function dateText(ticket: PurchasedTicket): string {
   return ticket.fecha ?? '';
 }
 
 // The reference goes to the ticket detail through the store; a null reference is kept as null.
-export function chooseTicket(store: LocalStore, ticket: HISTORIALT): void {
+export function chooseTicket(store: LocalStore, ticket: PurchasedTicket): void {
   store.deleteItem('DataRef');
   store.setItem('DataRef', ticket.referenciaTiquete);
 }

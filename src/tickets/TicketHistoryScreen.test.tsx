@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { publicUser } from '../../tools/standin/company';
-import { DEMO_USER } from '../../tools/standin/data';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
-import { HISTORY_EMPTY_TEXT, HISTORY_ERROR_TEXT, HISTORY_HELP } from './historialtiquetes';
+import { HISTORY_EMPTY_TEXT, HISTORY_ERROR_TEXT, HISTORY_HELP } from './ticketHistory';
+import { publicUser } from '../../tools/standin/company';
+import { DEMO_USER } from '../../tools/standin/data';
 
 // Firebase stays unloaded: the tracking pages get the in-memory cloud.
 jest.mock('../platform/cloud', () => ({
@@ -36,14 +36,14 @@ async function signIn() {
 }
 
 function openHistory() {
-  return renderApp({ initial: 'GeneratedVista24Widget', below: [{ name: 'Login' }] });
+  return renderApp({ initial: 'TicketHistory', below: [{ name: 'Login' }] });
 }
 
 test('with a session: the user is refreshed and cached, two loads run, each after its own token', async () => {
   await signIn();
   standin.data.users[0].billetera = '99000';
   openHistory();
-  await waitFor(() => expect(screen.getAllByTestId('historial-row')).toHaveLength(2));
+  await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(2));
   await waitFor(() => expect(standin.requests(HISTORY)).toHaveLength(2));
   await settle(50);
 
@@ -77,14 +77,14 @@ test('with a session: the user is refreshed and cached, two loads run, each afte
 test('a row keeps its reference in DataRef and opens the ticket detail', async () => {
   await signIn();
   const app = openHistory();
-  await waitFor(() => expect(screen.getAllByTestId('historial-row')).toHaveLength(2));
+  await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(2));
   fireEvent.press(screen.getByText('2024-02-20 10:03:11'));
   await settle();
   expect(openLocalStore().getItem('DataRef')).toBe('0a9e77c-1');
   expect(app.rootRoutes()).toEqual([
     'Login',
-    'GeneratedVista24Widget',
-    'GeneratedVista27Widget',
+    'TicketHistory',
+    'TicketDetail',
   ]);
   await waitFor(() => expect(screen.getByText('CALI - PEREIRA')).toBeTruthy());
   expect(standin.requests('app/findByOperacionTiquete.php').map((request) => request.rawBody)).toEqual([
@@ -101,7 +101,7 @@ test.each<[string, string, string]>([
   standin.override(HISTORY, body === 'status' ? { status: 500, body: '[]' } : { body });
   openHistory();
   await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
-  expect(screen.queryAllByTestId('historial-row')).toHaveLength(0);
+  expect(screen.queryAllByTestId('history-row')).toHaveLength(0);
 });
 
 test('a spinner until the first load ends; a shown list stays while a later load runs', async () => {
@@ -110,11 +110,11 @@ test('a spinner until the first load ends; a shown list stays while a later load
   standin.override(HISTORY, { delayMs: 200, times: 1 });
   openHistory();
   await settle(50);
-  expect(screen.getByTestId('historial-spinner')).toBeTruthy();
-  await waitFor(() => expect(screen.getAllByTestId('historial-row')).toHaveLength(2));
+  expect(screen.getByTestId('history-spinner')).toBeTruthy();
+  await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(2));
   standin.override(HISTORY, { delayMs: 600, body: '[]', times: 1 });
   await waitFor(() => expect(standin.requests(HISTORY)).toHaveLength(2));
-  expect(screen.getAllByTestId('historial-row')).toHaveLength(2);
+  expect(screen.getAllByTestId('history-row')).toHaveLength(2);
   await waitFor(() => expect(screen.getByText(HISTORY_EMPTY_TEXT)).toBeTruthy());
 });
 
@@ -123,7 +123,7 @@ test('without a session the login opens above, no user is asked for, and the lis
   await settle(50);
   expect(app.rootRoutes()).toEqual([
     'Login',
-    'GeneratedVista24Widget',
+    'TicketHistory',
     'Login',
   ]);
   act(() => rootNavigation.goBack());
@@ -137,7 +137,7 @@ test('a user refresh of another status shows the snack bar and no second load', 
   standin.override('app/findByIdUsuario.php', { status: 500, body: '[]' });
   openHistory();
   await waitFor(() => expect(screen.getByText('Hubo un error al conectar con el servidor.')).toBeTruthy());
-  await waitFor(() => expect(screen.getAllByTestId('historial-row')).toHaveLength(2));
+  await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(2));
   await settle(100);
   expect(standin.requests(HISTORY)).toHaveLength(1);
 });
@@ -150,7 +150,7 @@ test('a row without a reference leaves DataRef null, and the detail shows its er
   openLocalStore().setItem('DataRef', 'old-ref');
   openHistory();
   await waitFor(() => expect(screen.getByText('CALI - ')).toBeTruthy());
-  fireEvent.press(screen.getByTestId('historial-row'));
+  fireEvent.press(screen.getByTestId('history-row'));
   await waitFor(() =>
     expect(
       screen.getByText('Lo sentimos, no fue posible consultar la información, inténtelo de nuevo más tarde.'),
@@ -163,7 +163,7 @@ test('a row without a reference leaves DataRef null, and the detail shows its er
 test('the help and the back arrow', async () => {
   await signIn();
   const app = openHistory();
-  await waitFor(() => expect(screen.getAllByTestId('historial-row')).toHaveLength(2));
+  await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(2));
   fireEvent.press(screen.getByLabelText('Ayuda'));
   await settle();
   for (const text of HISTORY_HELP) expect(screen.getByText(text)).toBeTruthy();

@@ -33,7 +33,7 @@ const NO_REFERENCE = Symbol('none');
 
 function openDetail(reference: unknown = '4f1c2ab-9') {
   if (reference !== NO_REFERENCE) openLocalStore().setItem('DataRef', reference);
-  return renderApp({ initial: 'GeneratedVista27Widget', below: [{ name: 'Login' }] });
+  return renderApp({ initial: 'TicketDetail', below: [{ name: 'Login' }] });
 }
 
 async function shown() {
@@ -42,14 +42,14 @@ async function shown() {
 
 test('the ticket: route, card, travel date and code, as the service wrote them', async () => {
   openDetail();
-  expect(screen.getByTestId('detalle-spinner')).toBeTruthy();
+  expect(screen.getByTestId('detail-spinner')).toBeTruthy();
   expect(screen.queryByText('Historial')).toBeNull();
   await shown();
   const [request] = standin.requests(DETAIL);
   expect(request.rawBody).toBe('referenciaTiquete=4f1c2ab-9');
   expect(request.headers.accept).toBe('application/json');
 
-  const card = screen.getByTestId('detalle-card');
+  const card = screen.getByTestId('detail-card');
   expect(card).toHaveTextContent(
     /5:30 PM.*Salida.*SPRINTER.*10:00 PM.*LLegada.*MEDELLÍN.*-.*BOGOTÁ D\.C\..*12 COP 52000/,
   );
@@ -63,7 +63,7 @@ test('the ticket: route, card, travel date and code, as the service wrote them',
   ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
-  expect(screen.queryByTestId('detalle-spinner')).toBeNull();
+  expect(screen.queryByTestId('detail-spinner')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Ayuda'));
   await settle();
@@ -84,8 +84,8 @@ test('the labels push a further detail with its own request; closing it returns 
   await settle();
   expect(app.rootRoutes()).toEqual([
     'Login',
-    'GeneratedVista27Widget',
-    'GeneratedVista27Widget',
+    'TicketDetail',
+    'TicketDetail',
   ]);
   await waitFor(() => expect(standin.requests(DETAIL)).toHaveLength(2));
   await shown();
@@ -95,7 +95,7 @@ test('the labels push a further detail with its own request; closing it returns 
   act(() => rootNavigation.goBack());
   act(() => rootNavigation.goBack());
   await settle(100);
-  expect(app.rootRoutes()).toEqual(['Login', 'GeneratedVista27Widget']);
+  expect(app.rootRoutes()).toEqual(['Login', 'TicketDetail']);
   expect(screen.getByText('2024/03/09 5:30 PM')).toBeTruthy();
   expect(standin.requests(DETAIL)).toHaveLength(3);
 });
@@ -105,7 +105,7 @@ test('the banner is the way into the tracking module; the back arrow closes the 
   await shown();
   fireEvent.press(screen.getByLabelText('Rastreo'));
   await settle();
-  expect(app.rootRoutes()).toEqual(['Login', 'GeneratedVista27Widget', 'HomePage']);
+  expect(app.rootRoutes()).toEqual(['Login', 'TicketDetail', 'HomePage']);
   act(() => rootNavigation.goBack());
   await settle(100);
   fireEvent.press(screen.getByLabelText('Atrás'));
@@ -126,7 +126,7 @@ test.each<[string, unknown, Parameters<Standin['override']>[1] | null]>([
   openDetail(reference);
   await waitFor(() => expect(screen.getByText(DETAIL_ERROR_TEXT)).toBeTruthy());
   expect(screen.getByText('Historial')).toBeTruthy();
-  expect(screen.queryByTestId('detalle-spinner')).toBeNull();
+  expect(screen.queryByTestId('detail-spinner')).toBeNull();
   expect(screen.queryByText('Ver Tiquete')).toBeNull();
 });
 
@@ -149,6 +149,6 @@ test('a null valor keeps the spinner', async () => {
   openDetail();
   await waitFor(() => expect(standin.requests(DETAIL)).toHaveLength(1));
   await settle(100);
-  expect(screen.getByTestId('detalle-spinner')).toBeTruthy();
+  expect(screen.getByTestId('detail-spinner')).toBeTruthy();
   expect(screen.queryByText('Historial')).toBeNull();
 });

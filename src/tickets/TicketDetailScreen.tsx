@@ -27,7 +27,7 @@ const BANNER_RATIO = 2.5;
 
 type Shown = { kind: 'waiting' } | DetailLoad;
 
-export function GeneratedVista27Widget({ navigation }: ScreenProps<'GeneratedVista27Widget'>) {
+export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetail'>) {
   const r = useResponsive();
   // One load per opening; later drawings keep what it gave.
   const shown = useLatestLoad<Shown>('opening', () => loadTicketDetail(openLocalStore()), { kind: 'waiting' });
@@ -45,13 +45,13 @@ export function GeneratedVista27Widget({ navigation }: ScreenProps<'GeneratedVis
   if (shown.kind === 'waiting' || shown.valor === null) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color="#2196F3" testID="detalle-spinner" />
+        <ActivityIndicator size="large" color="#2196F3" testID="detail-spinner" />
       </View>
     );
   }
 
   const texts = shown.texts;
-  const again = () => navigation.push('GeneratedVista27Widget');
+  const again = () => navigation.push('TicketDetail');
   const openReceipt = () => {
     const url = receiptUrlOf(openLocalStore());
     if (url !== null) void openUrl(url);
@@ -106,7 +106,7 @@ function TicketCard({
     </View>
   );
   return (
-    <View style={[styles.card, { width, minHeight: height }]} testID="detalle-card">
+    <View style={[styles.card, { width, minHeight: height }]} testID="detail-card">
       <View style={styles.cardRow}>
         <View>
           <Text style={styles.time}>{texts.salida}</Text>

@@ -8,10 +8,10 @@ import { sessionKey } from '../storage/session';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { useResponsive } from '../ui/responsive';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { chooseTicket, fetchPostht, HISTORY_HELP, refreshUser } from './historialtiquetes';
-import { WidgetHistorialT } from './WidgetHistorialT';
+import { chooseTicket, HISTORY_HELP, loadTicketHistory, refreshUser } from './ticketHistory';
+import { TicketHistoryList } from './TicketHistoryList';
 
-export function GeneratedVista24Widget({ navigation }: ScreenProps<'GeneratedVista24Widget'>) {
+export function TicketHistoryScreen({ navigation }: ScreenProps<'TicketHistory'>) {
   const r = useResponsive();
   // Every drawing starts a new load: the first, the one after the user record is stored, a new size.
   const [drawing, setDrawing] = useState(0);
@@ -40,12 +40,12 @@ export function GeneratedVista24Widget({ navigation }: ScreenProps<'GeneratedVis
     <View style={styles.screen}>
       <ScreenHeader title="Historial" helpTexts={HISTORY_HELP} />
       <View style={[styles.list, { marginTop: r.hp(2) }]}>
-        <WidgetHistorialT
+        <TicketHistoryList
           loadKey={`${drawing}:${r.width}x${r.height}`}
-          load={fetchPostht}
+          load={loadTicketHistory}
           onOpen={(ticket) => {
             chooseTicket(openLocalStore(), ticket);
-            navigation.push('GeneratedVista27Widget');
+            navigation.push('TicketDetail');
           }}
         />
       </View>

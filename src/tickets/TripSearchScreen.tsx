@@ -20,7 +20,7 @@ import { useResponsive } from '../ui/responsive';
 import { GREY } from '../ui/ScreenHeader';
 import { SquareCheckBox } from '../ui/SquareCheckBox';
 import { cacheUserData, loadTripUser, nextStep, walletText } from './tripSearch';
-import { formatFecha, saveTripSelection, tripDateBounds } from './tripSelection';
+import { saveTripSelection, tripDateBounds, tripDateText } from './tripSelection';
 
 export const FOR_SOMEONE_ELSE_TEXT =
   '¿LO COMPRAS PARA ALGUIEN MÁS? Marca la casilla solamente si quieres comprar este tiquete con los datos de alguien más.';
@@ -40,7 +40,7 @@ function WalletGradient({ id }: { id: string }) {
   );
 }
 
-export function GeneratedVista05Widget({ navigation }: ScreenProps<'GeneratedVista05Widget'>) {
+export function TripSearchScreen({ navigation }: ScreenProps<'TripSearch'>) {
   const r = useResponsive();
   const [date, setDate] = useState(() => new Date());
   const [forSomeoneElse, setForSomeoneElse] = useState(false);
@@ -99,7 +99,7 @@ export function GeneratedVista05Widget({ navigation }: ScreenProps<'GeneratedVis
     if (city !== undefined) setDestination(city);
   };
 
-  const siguiente = () => {
+  const onNext = () => {
     const step = nextStep({ origin, destination, date, forSomeoneElse });
     if (step.kind === 'incomplete') {
       MessageDialog.show('Debes completar todos los campos.');
@@ -108,10 +108,10 @@ export function GeneratedVista05Widget({ navigation }: ScreenProps<'GeneratedVis
     const store = openLocalStore();
     saveTripSelection(store, step.trip);
     if (step.kind === 'traveller') {
-      navigation.push('GeneratedVistaTiqueteWidget');
+      navigation.push('TravellerForm');
     } else {
       store.deleteItem('userDataExterno');
-      navigation.push('GeneratedVista0701Widget');
+      navigation.push('ScheduleList');
     }
   };
 
@@ -166,7 +166,7 @@ export function GeneratedVista05Widget({ navigation }: ScreenProps<'GeneratedVis
       />
       <View style={{ height: r.hp(2.5) }} />
       <DatePickerField
-        text={`Fecha: ${formatFecha(date)}`}
+        text={`Fecha: ${tripDateText(date)}`}
         value={bounds.initial}
         minimumDate={bounds.minimum}
         maximumDate={bounds.maximum}
@@ -177,7 +177,7 @@ export function GeneratedVista05Widget({ navigation }: ScreenProps<'GeneratedVis
         style={{ width: fieldWidth, height: fieldHeight }}
       />
       <View style={{ height: r.hp(4) }} />
-      <PillButton onPress={siguiente} color="#000000" width={r.wp(60)} height={r.hp(6.5)}>
+      <PillButton onPress={onNext} color="#000000" width={r.wp(60)} height={r.hp(6.5)}>
         <Text style={[styles.buttonText, { fontSize: r.fontSize(1.8) }]}>Siguiente</Text>
       </PillButton>
 

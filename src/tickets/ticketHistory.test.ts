@@ -1,17 +1,17 @@
-import { publicUser } from '../../tools/standin/company';
-import { DEMO_USER } from '../../tools/standin/data';
-import { DEMO_TICKETS } from '../../tools/standin/history';
 import { openLocalStore } from '../storage/localStore';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { vendorBodies } from './testSupport';
 import {
   chooseTicket,
-  fetchPostht,
-  historialtFromJson,
+  loadTicketHistory,
+  decodePurchasedTicket,
   routeText,
-  type HISTORIALT,
-} from './historialtiquetes';
-import { vendorBodies } from './testSupport';
+  type PurchasedTicket,
+} from './ticketHistory';
+import { publicUser } from '../../tools/standin/company';
+import { DEMO_USER } from '../../tools/standin/data';
+import { DEMO_TICKETS } from '../../tools/standin/history';
 
 const TICKET = {
   fecha: '2024-03-09',
@@ -21,7 +21,7 @@ const TICKET = {
 };
 
 describe('HISTORIALT.fromJson', () => {
-  test.each<[string, unknown, HISTORIALT | null]>([
+  test.each<[string, unknown, PurchasedTicket | null]>([
     ['the four kept members', { ...TICKET, salida: 'x', valor: '1', silla: '2' }, TICKET],
     [
       'nulls and missing keys',
@@ -35,7 +35,7 @@ describe('HISTORIALT.fromJson', () => {
     ['a list', [TICKET], null],
     ['a text', 'ticket', null],
   ])('%s', (_case, json, record) => {
-    expect(historialtFromJson(json)).toEqual(record);
+    expect(decodePurchasedTicket(json)).toEqual(record);
   });
 });
 
@@ -68,7 +68,7 @@ describe('the history load', () => {
 
   test("a token first, then the user's document and id, form-encoded with Accept", async () => {
     cacheDemoUser();
-    const load = await fetchPostht();
+    const load = await loadTicketHistory();
     expect(load).toEqual({
       kind: 'list',
       tickets: DEMO_TICKETS.map(({ fecha, cod_ciudad_o, cod_ciudad_d, referenciaTiquete }) => ({
@@ -93,12 +93,12 @@ describe('the history load', () => {
   test('a token reply of another status still lets the load go on', async () => {
     cacheDemoUser();
     standin.override('vendor/', { status: 500, body: '{"content":{}}', times: 1 });
-    expect((await fetchPostht()).kind).toBe('list');
+    expect((await loadTicketHistory()).kind).toBe('list');
   });
 
   test('the cached user is read only once the token has answered', async () => {
     standin.override('vendor/', { delayMs: 200, times: 1 });
-    const load = fetchPostht();
+    const load = loadTicketHistory();
     await new Promise((resolve) => setTimeout(resolve, 50));
     cacheDemoUser();
     expect((await load).kind).toBe('list');
@@ -122,11 +122,11 @@ describe('the history load', () => {
   ])('%s fails the whole load', async (_case, arrange) => {
     cacheDemoUser();
     arrange(standin);
-    expect(await fetchPostht()).toEqual({ kind: 'failed' });
+    expect(await loadTicketHistory()).toEqual({ kind: 'failed' });
   });
 
   test('without a cached user the load fails after its token and asks for no history', async () => {
-    expect(await fetchPostht()).toEqual({ kind: 'failed' });
+    expect(await loadTicketHistory()).toEqual({ kind: 'failed' });
     expect(vendorBodies(standin, 'token_usuario')).toHaveLength(1);
     expect(standin.requests('app/historialTiquete.php')).toHaveLength(0);
   });

@@ -1,5 +1,5 @@
 import { parseLossless } from '../services/losslessJson';
-import { filterDepartures, horarioFromJson, myFormat, parseDateTime } from './horarios';
+import { clockTimeText, decodeDeparture, filterDepartures, parseDateTime } from './departures';
 
 function departures(text: string): Record<string, unknown>[] {
   const parsed = parseLossless(text);
@@ -62,7 +62,7 @@ const DEPARTURE =
   '{"operacion":81002,"nom_origen":"MEDELLÍN","nom_destino":"BOGOTÁ D.C.","ruta":"MED-BOG",' +
   '"hora_salida":"2030-01-15 08:05:00","hora_llegada":"2030-01-15 12:35:00","tipo_vehiculo":"BUS","tarifa_venta":FARE}';
 
-describe('HORARIO.fromJson', () => {
+describe('decodeDeparture', () => {
   test.each([
     ['0', '0'],
     ['0.0', '0.0'],
@@ -71,7 +71,7 @@ describe('HORARIO.fromJson', () => {
     ['1.20E4', '1.20E4'],
   ])('the fare %s becomes the text %p', (fare, text) => {
     const [json] = departures(`[${DEPARTURE.replace('FARE', fare)}]`);
-    expect(horarioFromJson(json)).toEqual({
+    expect(decodeDeparture(json)).toEqual({
       nom_origen: 'MEDELLÍN',
       nom_destino: 'BOGOTÁ D.C.',
       operacion: '81002',
@@ -89,7 +89,7 @@ describe('HORARIO.fromJson', () => {
     ['an arrival time that cannot be read', DEPARTURE.replace('2030-01-15 12:35:00', 'tarde')],
   ])('%s makes the departure unusable', (_case, text) => {
     const [json] = departures(`[${text.replace('FARE', '45000')}]`);
-    expect(horarioFromJson(json)).toBeNull();
+    expect(decodeDeparture(json)).toBeNull();
   });
 });
 
@@ -98,6 +98,6 @@ test.each([
   ['2030-01-15 00:30:00', '12:30 AM'],
   ['2030-01-15 12:00:00', '12:00 PM'],
   ['2030-01-15 21:07:00', '9:07 PM'],
-])('myFormat(%p) is %p', (text, shown) => {
-  expect(myFormat(text)).toBe(shown);
+])('clockTimeText(%p) is %p', (text, shown) => {
+  expect(clockTimeText(text)).toBe(shown);
 });

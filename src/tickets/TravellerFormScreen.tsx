@@ -19,7 +19,7 @@ import { TermsAgreementRow } from '../ui/TermsAgreementRow';
 import { showSavingDialog } from './SavingDialogScreen';
 import {
   birthDateText,
-  continuar,
+  checkTravellerForm,
   FIRST_BIRTH_DATE,
   saveToStorage,
   saveUnregisteredUser,
@@ -61,21 +61,21 @@ const NO_TEXTS: TravellerTexts = {
   correo: '',
 };
 
-export function GeneratedVistaTiqueteWidget({ navigation }: ScreenProps<'GeneratedVistaTiqueteWidget'>) {
+export function TravellerFormScreen({ navigation }: ScreenProps<'TravellerForm'>) {
   const r = useResponsive();
-  const [datos, setDatos] = useState<DocumentTypeEntry[]>([]);
-  const [tipoDocumento, setTipoDocumento] = useState<string | null>(null);
+  const [documentTypes, setDocumentTypes] = useState<DocumentTypeEntry[]>([]);
+  const [documentType, setDocumentType] = useState<string | null>(null);
   const [texts, setTexts] = useState<TravellerTexts>(NO_TEXTS);
-  const [fechaNacimiento, setFechaNacimiento] = useState(() => new Date());
+  const [birthDate, setBirthDate] = useState(() => new Date());
   const [fechaTexto, setFechaTexto] = useState('');
-  const [terminos, setTerminos] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
   const codigo = useRef<string | null>(null);
   const alive = useRef(true);
 
   useEffect(() => {
     alive.current = true;
     void getDocumentTypes().then((fetched) => {
-      if (alive.current && fetched.kind === 'ok') setDatos(fetched.entries);
+      if (alive.current && fetched.kind === 'ok') setDocumentTypes(fetched.entries);
     });
     return () => {
       alive.current = false;
@@ -83,18 +83,18 @@ export function GeneratedVistaTiqueteWidget({ navigation }: ScreenProps<'Generat
   }, []);
 
   const selectDate = (picked: Date | null) => {
-    const chosen = picked ?? fechaNacimiento;
-    setFechaNacimiento(chosen);
+    const chosen = picked ?? birthDate;
+    setBirthDate(chosen);
     setFechaTexto(birthDateText(chosen));
   };
 
-  const onContinuar = () => {
-    const outcome = continuar({
+  const onContinue = () => {
+    const outcome = checkTravellerForm({
       texts,
       fechaTexto,
-      tipoDocumentoSeleccionado: tipoDocumento,
+      tipoDocumentoSeleccionado: documentType,
       codigoActual: codigo.current,
-      terminos,
+      terminos: termsAccepted,
     });
     codigo.current = outcome.codigo;
     if (outcome.step.kind === 'message') {
@@ -145,20 +145,20 @@ export function GeneratedVistaTiqueteWidget({ navigation }: ScreenProps<'Generat
         </Text>
         {label('Datos generales')}
         <DropDownField
-          items={datos.map((entry) => entry.despcripcion)}
-          value={tipoDocumento}
+          items={documentTypes.map((entry) => entry.despcripcion)}
+          value={documentType}
           hint="Seleccione documento"
-          onChange={setTipoDocumento}
+          onChange={setDocumentType}
           icon={<MaterialIcons name="person" size={iconSize} color={GREY} />}
           fontSize={fontSize}
           style={[pill, styles.outline, styles.gap]}
         />
         {GENERAL_FIELDS.map((entry) => field(entry))}
         <DatePickerField
-          text={`Fecha de nacimiento: ${birthDateText(fechaNacimiento)}`}
-          value={fechaNacimiento}
+          text={`Fecha de nacimiento: ${birthDateText(birthDate)}`}
+          value={birthDate}
           minimumDate={FIRST_BIRTH_DATE}
-          maximumDate={fechaNacimiento}
+          maximumDate={birthDate}
           onClose={selectDate}
           fontSize={fontSize}
           style={[pill, styles.gap]}
@@ -167,12 +167,12 @@ export function GeneratedVistaTiqueteWidget({ navigation }: ScreenProps<'Generat
         {field(PHONE_FIELD)}
         {field(EMAIL_FIELD, true)}
         <TermsAgreementRow
-          checked={terminos}
-          onToggle={() => setTerminos((ticked) => !ticked)}
+          checked={termsAccepted}
+          onToggle={() => setTermsAccepted((ticked) => !ticked)}
           onOpenTerms={() => navigation.push('WebvistaTerminoswidget')}
         />
         <View style={{ marginVertical: r.hp(3) }}>
-          <PillButton onPress={onContinuar} color="#000000" width={r.wp(60)} height={r.hp(5)}>
+          <PillButton onPress={onContinue} color="#000000" width={r.wp(60)} height={r.hp(5)}>
             <Text style={styles.buttonText}>Continuar</Text>
           </PillButton>
         </View>

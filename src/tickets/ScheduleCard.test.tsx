@@ -4,10 +4,10 @@ import { Dimensions } from 'react-native';
 import { LOGIN_INVITATION } from '../account/BiometricGate';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { openLocalStore } from '../storage/localStore';
+import { captureBackKey } from '../testing/backKey';
 import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
-import { captureBackKey } from '../testing/backKey';
 import { seedPurchase, topParams, vendorBodies } from './testSupport';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
@@ -36,16 +36,16 @@ const SEAT_LAYOUT =
 async function openList(options: Parameters<typeof seedPurchase>[1] = {}) {
   await seedPurchase(standin, { schedule: { count: 2, gone: 0, fares: ['45000'], vehicles: ['BUS'] }, ...options });
   standin.clearRequests();
-  const app = renderApp({ initial: 'GeneratedVista0701Widget' });
+  const app = renderApp({ initial: 'ScheduleList' });
   await waitFor(() => expect(vendorBodies(standin, 'get_horarios_de_salida')).toHaveLength(2));
-  await waitFor(() => expect(screen.getAllByTestId('horario-card').length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.getAllByTestId('departure-card').length).toBeGreaterThan(0));
   await settle(50);
   standin.clearRequests();
   return app;
 }
 
 function tapCard(index = 0) {
-  fireEvent.press(screen.getAllByTestId('horario-card')[index]);
+  fireEvent.press(screen.getAllByTestId('departure-card')[index]);
 }
 
 // The busy dialog covers the list for its 4 seconds; the back key closes it sooner.
@@ -65,7 +65,7 @@ test('a tap records the ticket, copies the seat layout and opens the vehicle pag
   tapCard();
   await settle();
   expect(screen.getByText('Cargando horario...')).toBeTruthy();
-  await waitFor(() => expect(app.rootRoutes()).toEqual(['GeneratedVista0701Widget', 'BusyDialog', 'TicketPurchasePage']));
+  await waitFor(() => expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog', 'TicketPurchasePage']));
 
   const ticket = standin.requests(TICKET)[0];
   expect(ticket.headers.accept).toBe('application/json');
@@ -98,7 +98,7 @@ test('a tap records the ticket, copies the seat layout and opens the vehicle pag
   expect(screen.getByTestId('web-page').props.source).toEqual({ uri: purchaseUrl() });
 
   await settle(4100);
-  expect(app.rootRoutes()).toEqual(['GeneratedVista0701Widget', 'TicketPurchasePage']);
+  expect(app.rootRoutes()).toEqual(['ScheduleList', 'TicketPurchasePage']);
 });
 
 test('without a session the invitation shows above the busy dialog and nothing is sent', async () => {
@@ -106,10 +106,10 @@ test('without a session the invitation shows above the busy dialog and nothing i
   openLocalStore().deleteItem('userData');
   tapCard();
   await settle();
-  expect(app.rootRoutes()).toEqual(['GeneratedVista0701Widget', 'BusyDialog', 'AppDialog']);
+  expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog', 'AppDialog']);
   expect(screen.getByText(LOGIN_INVITATION)).toBeTruthy();
   await settle(4100);
-  expect(app.rootRoutes()).toEqual(['GeneratedVista0701Widget', 'AppDialog']);
+  expect(app.rootRoutes()).toEqual(['ScheduleList', 'AppDialog']);
   expect(standin.requests(TICKET)).toHaveLength(0);
 });
 
@@ -136,10 +136,10 @@ test('a second tap while the first is under way sends nothing more and only show
   await closeTopWithBackKey();
   tapCard();
   await settle();
-  expect(app.rootRoutes()).toEqual(['GeneratedVista0701Widget', 'BusyDialog']);
+  expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog']);
   await settle(500);
   expect(standin.requests(TICKET)).toHaveLength(1);
-  expect(app.rootRoutes()).toEqual(['GeneratedVista0701Widget', 'BusyDialog', 'TicketPurchasePage']);
+  expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog', 'TicketPurchasePage']);
 });
 
 test('a ticket status 500 still opens the page, without the seat layout', async () => {
@@ -172,7 +172,7 @@ test.each([
   tapCard();
   await waitFor(() => expect(standin.requests(path).length).toBeGreaterThan(0));
   await settle(200);
-  expect(app.rootRoutes()).toEqual(['GeneratedVista0701Widget', 'BusyDialog']);
+  expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog']);
 });
 
 test("someone else's ticket carries the traveller and idUsuario", async () => {
@@ -247,7 +247,7 @@ test('the purchase page refuses the back key and leaves only through the home ic
     expect(screen.getByText('Esta acción esta no esta disponible')).toBeTruthy();
     fireEvent.press(screen.getByText('ok'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista0701Widget', 'BusyDialog', 'TicketPurchasePage']);
+    expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog', 'TicketPurchasePage']);
 
     fireEvent.press(screen.getByLabelText('Inicio'));
     await settle();

@@ -9,8 +9,8 @@ import { poppins } from '../ui/fonts';
 import { useResponsive } from '../ui/responsive';
 import { useLatestLoad } from '../ui/useLatestLoad';
 import type { CardTapDeps } from './cardTap';
-import { fetchPost, NO_SEATS_TEXT, type DeparturesOutcome } from './horarios';
-import { HorarioItem } from './HorarioItem';
+import { loadDepartures, NO_SEATS_TEXT, type DeparturesOutcome } from './departures';
+import { ScheduleCard } from './ScheduleCard';
 
 type Props = {
   // Changes each time the screen is laid out anew (after the preload's reply).
@@ -18,7 +18,7 @@ type Props = {
   deps: CardTapDeps;
 };
 
-export function WidgetHorarios({ layoutSerial, deps }: Props) {
+export function DepartureList({ layoutSerial, deps }: Props) {
   const r = useResponsive();
   const navigation = useNavigation();
   const loads = useRef(0);
@@ -31,12 +31,12 @@ export function WidgetHorarios({ layoutSerial, deps }: Props) {
       requestOrientation('portrait');
       loads.current += 1;
       const serial = loads.current;
-      return fetchPost().then((outcome) => ({ outcome, serial }));
+      return loadDepartures().then((outcome) => ({ outcome, serial }));
     },
     null,
   );
 
-  const cards = shown !== null && shown.outcome.kind === 'ok' && shown.outcome.horarios.length > 0;
+  const cards = shown !== null && shown.outcome.kind === 'ok' && shown.outcome.departures.length > 0;
 
   // With cards on the screen the back key is refused.
   useLayoutEffect(() => {
@@ -56,7 +56,7 @@ export function WidgetHorarios({ layoutSerial, deps }: Props) {
   if (shown === null) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#2196F3" testID="horarios-loading" />
+        <ActivityIndicator size="large" color="#2196F3" testID="departures-loading" />
       </View>
     );
   }
@@ -70,8 +70,8 @@ export function WidgetHorarios({ layoutSerial, deps }: Props) {
   const cardKey = `${layoutKey}#${shown.serial}`;
   return (
     <ScrollView nestedScrollEnabled contentContainerStyle={[styles.list, { paddingTop: r.hp(2) }]}>
-      {shown.outcome.horarios.map((horario, index) => (
-        <HorarioItem key={index} horario={horario} layoutKey={cardKey} deps={deps} />
+      {shown.outcome.departures.map((horario, index) => (
+        <ScheduleCard key={index} departure={horario} layoutKey={cardKey} deps={deps} />
       ))}
     </ScrollView>
   );

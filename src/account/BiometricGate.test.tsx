@@ -68,7 +68,7 @@ describe('the wallet gate', () => {
       androidTitle: 'Estás entrando a tu Billetera Trevanul...',
       androidHint: '',
     });
-    expect(push).toHaveBeenCalledWith('GeneratedVista10Widget');
+    expect(push).toHaveBeenCalledWith('Wallet');
   });
 
   test('signed in without biometrics: the wallet opens without a prompt', async () => {
@@ -76,7 +76,7 @@ describe('the wallet gate', () => {
     renderApp({ initial: 'Home' });
     const push = await gate(false);
     expect(prompt.authenticate).not.toHaveBeenCalled();
-    expect(push).toHaveBeenCalledWith('GeneratedVista10Widget');
+    expect(push).toHaveBeenCalledWith('Wallet');
   });
 
   test('refused: "Necesitas identificarte", whose "Aceptar" puts a fresh home shell in its place', async () => {

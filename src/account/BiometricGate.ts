@@ -91,7 +91,7 @@ export async function loginGate({ biometricsAvailable, proceed, shown = () => tr
   else proceed();
 }
 
-export type WalletPush = (name: 'GeneratedVista10Widget') => void;
+export type WalletPush = (name: 'Wallet') => void;
 
 // The wallet: the login invitation without a session; else the fingerprint, when the device has it, and
 // the wallet pushed through `push` (on the stack of the screen or dialog that asked) unless refused.
@@ -101,11 +101,11 @@ export async function walletGate({ biometricsAvailable, push, shown = () => true
     return;
   }
   if (!biometricsAvailable) {
-    push('GeneratedVista10Widget');
+    push('Wallet');
     return;
   }
   const outcome = await biometrics.authenticate(WALLET_PROMPT);
   if (!shown()) return;
   if (outcome === 'refused') IdentityRequiredDialog.show('wallet');
-  else push('GeneratedVista10Widget');
+  else push('Wallet');
 }

@@ -25,10 +25,10 @@ jest.mock('../shell/HomeScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomeScreen: () => createElement(Text, null, 'home shell') };
 });
-jest.mock('../wallet/GeneratedVista10Widget', () => {
+jest.mock('../wallet/WalletScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { GeneratedVista10Widget: () => createElement(Text, null, 'wallet') };
+  return { WalletScreen: () => createElement(Text, null, 'wallet') };
 });
 
 const FIND = 'app/findByIdUsuario.php';
@@ -167,7 +167,7 @@ describe('the wallet row', () => {
     const app = await openMenu();
     await press('Billetera y medios de pago');
     expect(prompt.authenticate).not.toHaveBeenCalled();
-    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'GeneratedVista10Widget']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'Wallet']);
   });
 
   test('a tap before the device has answered opens the wallet without a prompt', async () => {
@@ -175,7 +175,7 @@ describe('the wallet row', () => {
     const app = await openMenu();
     await press('Billetera y medios de pago');
     expect(prompt.authenticate).not.toHaveBeenCalled();
-    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'GeneratedVista10Widget']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'Wallet']);
   });
 
   test('without a cached record: the login invitation, no prompt', async () => {
@@ -192,7 +192,7 @@ describe('the wallet row', () => {
   test('recognised: the wallet opens after the not sticky prompt', async () => {
     const app = await openWithBiometrics('recognised');
     expect(prompt.authenticate).toHaveBeenCalledWith(profileWalletPrompt());
-    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'GeneratedVista10Widget']);
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'Wallet']);
   });
 
   test('refused: "Necesitas identificarte", whose "Aceptar" puts a fresh home shell in its place', async () => {
@@ -292,7 +292,7 @@ describe('the bottom bar', () => {
     ['Inicio', 'Home'],
     ['Atención', 'WebvistaSoportewidget'],
     ['Agencias', 'Webvista20widget'],
-    ['Pagos', 'GeneratedVista33Widget'],
+    ['Pagos', 'PaymentHistory'],
     ['Mi perfil', 'ProfileMenu'],
   ])('signed in, "%s" validates the cached document first and pushes %s', async (label, route) => {
     const app = await openMenu();

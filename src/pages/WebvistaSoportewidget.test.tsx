@@ -103,7 +103,7 @@ describe('its own bar with a session', () => {
     ['Inicio', 'Home'],
     ['Atención', 'WebvistaSoportewidget'],
     ['Agencias', 'Webvista20widget'],
-    ['Pagos', 'GeneratedVista33Widget'],
+    ['Pagos', 'PaymentHistory'],
     ['Mi perfil', 'ProfileMenu'],
   ])('"%s" is validated first and then pushes %s', async (label, route) => {
     await signIn();

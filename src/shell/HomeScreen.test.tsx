@@ -125,7 +125,7 @@ describe('home shell', () => {
 
   test.each([
     ['Buscar viaje', ['Home', 'TripSearch']],
-    ['Billetera', ['Home', 'GeneratedVista10Widget']],
+    ['Billetera', ['Home', 'Wallet']],
     ['Tus tiquetes', ['Home', 'TicketHistory']],
     ['Descuentos', ['Webvista12widget']],
     ['Juego', ['portada']],
@@ -179,7 +179,7 @@ describe('home shell bottom bar', () => {
     ['Inicio', ['Home']],
     ['Atención', ['Home', 'WebvistaSoportewidget']],
     ['Agencias', ['Home', 'Webvista20widget']],
-    ['Pagos', ['Home', 'GeneratedVista33Widget']],
+    ['Pagos', ['Home', 'PaymentHistory']],
     ['Mi perfil', ['Home', 'ProfileMenu']],
   ])('signed in, "%s" validates first and then leads to %j', async (label, routes) => {
     const app = await openHome();
@@ -306,7 +306,7 @@ describe('unfinished purchase and promotion', () => {
 
     fireEvent.press(screen.getByText('Ir a comprar'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'AppDialog', 'GeneratedVista10Widget']);
+    expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'AppDialog', 'Wallet']);
     rootNavigation.goBack();
     await settle();
     fireEvent.press(screen.getByText('Regresar'));

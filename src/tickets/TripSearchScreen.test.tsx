@@ -65,7 +65,7 @@ test('the header shows the balance, caches the user and opens the wallet', async
 
   fireEvent.press(screen.getByText('$ 125000'));
   await settle();
-  expect(app.rootRoutes()).toEqual(['TripSearch', 'GeneratedVista10Widget']);
+  expect(app.rootRoutes()).toEqual(['TripSearch', 'Wallet']);
 });
 
 test('a user fetch with another status shows the snack bar and stores nothing', async () => {

@@ -115,7 +115,7 @@ export function TripSearchScreen({ navigation }: ScreenProps<'TripSearch'>) {
     }
   };
 
-  const openWallet = () => navigation.push('GeneratedVista10Widget');
+  const openWallet = () => navigation.push('Wallet');
   const bounds = tripDateBounds(date);
   const fieldWidth = r.wp(85);
   const fieldHeight = r.hp(6.5);

@@ -157,7 +157,7 @@ describe('barMove', () => {
     [1, false, ['invite 1']],
     [2, true, ['Webvista20widget']],
     [2, false, ['Webvista20widget']],
-    [3, true, ['GeneratedVista33Widget']],
+    [3, true, ['PaymentHistory']],
     [3, false, ['invite 3']],
     [4, true, ['ProfileMenu']],
     [4, false, ['invite 4']],

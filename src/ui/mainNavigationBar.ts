@@ -25,7 +25,7 @@ export const BAR_DESTINATIONS: readonly TabRoute[] = [
   'Home',
   'WebvistaSoportewidget',
   'Webvista20widget',
-  'GeneratedVista33Widget',
+  'PaymentHistory',
   'ProfileMenu',
 ];
 export const BAR_NEEDS_SESSION: readonly boolean[] = [false, true, false, true, true];

@@ -10,12 +10,12 @@ import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar
 import { barMove } from '../ui/mainNavigationBar';
 import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';
-import { fetchPostPA } from './pagos';
-import { WidgetPagos } from './WidgetPagos';
+import { PaymentHistoryList } from './PaymentHistoryList';
+import { loadPaymentHistory } from './payments';
 
-export const PAGOS_HELP = 'Aquí encontrarás un historial de todas tus compras realizadas.';
+export const PAYMENTS_HELP = 'Aquí encontrarás un historial de todas tus compras realizadas.';
 
-export function GeneratedVista33Widget({ navigation }: ScreenProps<'GeneratedVista33Widget'>) {
+export function PaymentHistoryScreen({ navigation }: ScreenProps<'PaymentHistory'>) {
   const r = useResponsive();
   // Every drawing of the screen starts a new load: its opening, each tab tap and each change of size.
   const [drawing, setDrawing] = useState(0);
@@ -37,7 +37,7 @@ export function GeneratedVista33Widget({ navigation }: ScreenProps<'GeneratedVis
     <View style={styles.screen}>
       <ScreenHeader
         title="Historial de pago"
-        helpTexts={[PAGOS_HELP]}
+        helpTexts={[PAYMENTS_HELP]}
         titleStyle={styles.title}
         leading={
           <Pressable accessibilityRole="button" accessibilityLabel="Volver al inicio" onPress={() => navigation.push('Home')}>
@@ -47,9 +47,9 @@ export function GeneratedVista33Widget({ navigation }: ScreenProps<'GeneratedVis
       />
       <View style={[styles.list, { marginTop: r.hp(2) }]}>
         {/* The row leaves DataRef as it is: a payment names no ticket. */}
-        <WidgetPagos
+        <PaymentHistoryList
           loadKey={`${drawing}:${r.width}x${r.height}`}
-          load={fetchPostPA}
+          load={loadPaymentHistory}
           onOpen={() => navigation.push('TicketDetail')} />
       </View>
       <MainNavigationBar selectedIndex={bar.selectedIndex} highlightedIcon={3} onSelect={bar.onTap} />

@@ -1,8 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { publicUser } from '../../tools/standin/company';
-import { DEMO_USER } from '../../tools/standin/data';
-import { PACKAGES } from '../../tools/standin/wallet';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { settings } from '../services/settings';
 import { openLocalStore } from '../storage/localStore';
@@ -11,7 +8,10 @@ import { captureBackKey } from '../testing/backKey';
 import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
-import { WALLET_HELP } from './GeneratedVista10Widget';
+import { WALLET_HELP } from './WalletScreen';
+import { publicUser } from '../../tools/standin/company';
+import { DEMO_USER } from '../../tools/standin/data';
+import { PACKAGES } from '../../tools/standin/wallet';
 
 jest.mock('../platform/biometrics', () => ({
   biometrics: { isAvailable: jest.fn(async () => false), authenticate: jest.fn(async () => 'recognised') },
@@ -36,7 +36,7 @@ beforeEach(async () => {
 });
 
 async function openWallet() {
-  const app = renderApp({ initial: 'GeneratedVista10Widget' });
+  const app = renderApp({ initial: 'Wallet' });
   await waitFor(() => expect(standin.requests(PAQUETES)).toHaveLength(1));
   await settle(50);
   return app;
@@ -53,7 +53,7 @@ describe('loading', () => {
     standin.data.users[0].billetera = '1234567';
     standin.override(FIND, { delayMs: 300, times: 1 });
     standin.override(PAQUETES, { delayMs: 300, times: 1 });
-    renderApp({ initial: 'GeneratedVista10Widget' });
+    renderApp({ initial: 'Wallet' });
     await settle(50);
     expect(screen.getByText('TU SALDO')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
@@ -82,35 +82,35 @@ describe('loading', () => {
 
   test('a user record that fails asks for no packages; each "Aceptar" adds a wallet above the dialog', async () => {
     standin.override(FIND, { status: 500, times: 2 });
-    const app = renderApp({ initial: 'GeneratedVista10Widget' });
+    const app = renderApp({ initial: 'Wallet' });
     await waitFor(() => expect(screen.getByText(BALANCE_ERROR)).toBeTruthy());
     expect(standin.requests(PAQUETES)).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Aceptar'));
     await waitFor(() => expect(standin.requests(FIND)).toHaveLength(2));
     await settle(50);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista10Widget', 'AppDialog', 'GeneratedVista10Widget', 'AppDialog']);
+    expect(app.rootRoutes()).toEqual(['Wallet', 'AppDialog', 'Wallet', 'AppDialog']);
 
     fireEvent.press(screen.getAllByText('Aceptar').at(-1)!);
     await waitFor(() => expect(standin.requests(PAQUETES)).toHaveLength(1));
     await settle(50);
     expect(app.rootRoutes()).toEqual([
-      'GeneratedVista10Widget',
+      'Wallet',
       'AppDialog',
-      'GeneratedVista10Widget',
+      'Wallet',
       'AppDialog',
-      'GeneratedVista10Widget',
+      'Wallet',
     ]);
     expect(screen.getByText('$ 10,000')).toBeTruthy();
   });
 
   test('a tap outside the failed-load dialog leaves the screen with its starting values', async () => {
     standin.override(FIND, { status: 500 });
-    const app = renderApp({ initial: 'GeneratedVista10Widget' });
+    const app = renderApp({ initial: 'Wallet' });
     await waitFor(() => expect(screen.getByText(BALANCE_ERROR)).toBeTruthy());
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista10Widget']);
+    expect(app.rootRoutes()).toEqual(['Wallet']);
     expect(screen.getByText('0')).toBeTruthy();
   });
 
@@ -126,7 +126,7 @@ describe('loading', () => {
 
   test('a reply that arrives after the wallet has closed changes nothing', async () => {
     standin.override(FIND, { status: 500, delayMs: 200 });
-    const app = renderApp({ initial: 'GeneratedVista10Widget', below: [{ name: 'Login' }] });
+    const app = renderApp({ initial: 'Wallet', below: [{ name: 'Login' }] });
     await settle(50);
     rootNavigation.goBack();
     await settle(400);
@@ -155,11 +155,11 @@ describe('packages', () => {
 
   test('before the package list arrives a cell opens its page with an empty package id', async () => {
     standin.override(PAQUETES, { delayMs: 500 });
-    const app = renderApp({ initial: 'GeneratedVista10Widget' });
+    const app = renderApp({ initial: 'Wallet' });
     await waitFor(() => expect(screen.getByText('125,000')).toBeTruthy());
     fireEvent.press(screen.getAllByText('$ 0')[9]);
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista10Widget', 'WalletCheckoutPage']);
+    expect(app.rootRoutes()).toEqual(['Wallet', 'WalletCheckoutPage']);
     expect(pageUri()).toBe(`${settings.companyServiceBaseUrl}app/resumenPaquete.html?idUsuario=57&idPaquete=`);
     await settle(600);
   });
@@ -170,7 +170,7 @@ describe('packages', () => {
     expect(screen.getAllByText('$ 0')).toHaveLength(7);
     fireEvent.press(screen.getAllByText('$ 0')[0]);
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista10Widget']);
+    expect(app.rootRoutes()).toEqual(['Wallet']);
     expect(screen.getByLabelText('Paquete 10')).toBeDisabled();
     expect(screen.getByLabelText('Paquete 3')).toBeEnabled();
   });
@@ -211,7 +211,7 @@ describe('free amount', () => {
     expect(screen.getByText('Su recarga debe ser mayor a $1.500')).toBeTruthy();
     fireEvent.press(screen.getByText('Aceptar'));
     await waitFor(() => expect(standin.requests(PAQUETES)).toHaveLength(2));
-    expect(app.rootRoutes()).toEqual(['GeneratedVista10Widget', 'WalletAmountDialog', 'AppDialog', 'GeneratedVista10Widget']);
+    expect(app.rootRoutes()).toEqual(['Wallet', 'WalletAmountDialog', 'AppDialog', 'Wallet']);
     await settle(50);
   });
 
@@ -221,7 +221,7 @@ describe('free amount', () => {
     typeAmount('1501');
     fireEvent.press(screen.getByText('Ir a pagar'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista10Widget', 'WalletAmountDialog', 'WalletCheckoutPage']);
+    expect(app.rootRoutes()).toEqual(['Wallet', 'WalletAmountDialog', 'WalletCheckoutPage']);
     expect(pageUri()).toBe(`${settings.companyServiceBaseUrl}app/resumenAgSaldo.html?idUsuario=57&sltxt=1501`);
   });
 
@@ -231,7 +231,7 @@ describe('free amount', () => {
     typeAmount(text);
     fireEvent.press(screen.getByText('Ir a pagar'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista10Widget', 'WalletAmountDialog']);
+    expect(app.rootRoutes()).toEqual(['Wallet', 'WalletAmountDialog']);
   });
 
   test('the amount stays in the field after a tap outside, on the same wallet only', async () => {
@@ -240,7 +240,7 @@ describe('free amount', () => {
     typeAmount('20000');
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista10Widget']);
+    expect(app.rootRoutes()).toEqual(['Wallet']);
     await openAmountDialog();
     expect(screen.getByLabelText('Monto a recargar').props.value).toBe('20000');
 
@@ -265,7 +265,7 @@ describe('moves', () => {
     const app = await openWallet();
     fireEvent.press(label === 'Atrás' ? screen.getByLabelText(label) : screen.getByText(label));
     await settle();
-    expect(app.rootRoutes().slice(0, 2)).toEqual(['GeneratedVista10Widget', route]);
+    expect(app.rootRoutes().slice(0, 2)).toEqual(['Wallet', route]);
   });
 
   test('the help icon shows the wallet help, closed by a tap outside', async () => {
@@ -275,7 +275,7 @@ describe('moves', () => {
     expect(screen.getByText(WALLET_HELP)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista10Widget']);
+    expect(app.rootRoutes()).toEqual(['Wallet']);
   });
 
   test('the back key is left to the platform', async () => {

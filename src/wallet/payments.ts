@@ -7,7 +7,7 @@ import { formatMoney } from '../shell/money';
 import { cachedUserRecord } from '../storage/session';
 
 // One payment; each member is a text, or null where the service sent null or left it out.
-export type PAGOS = {
+export type Payment = {
   fecha: string | null;
   monto: string | null;
   compra: string | null;
@@ -18,40 +18,40 @@ export type PAGOS = {
 const MEMBERS = ['fecha', 'monto', 'compra', 'tipoPago', 'adicional'] as const;
 
 // Null when the value is not an object or one of its members holds anything but a text or null.
-export function pagosFromJson(value: unknown): PAGOS | null {
+export function decodePayment(value: unknown): Payment | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
   const source = value as Record<string, unknown>;
-  const record: Partial<PAGOS> = {};
+  const record: Partial<Payment> = {};
   for (const member of MEMBERS) {
     const field = source[member];
     if (field === undefined || field === null) record[member] = null;
     else if (typeof field === 'string') record[member] = field;
     else return null;
   }
-  return record as PAGOS;
+  return record as Payment;
 }
 
-export type PagosLoad = { kind: 'list'; pagos: PAGOS[] } | { kind: 'failed' };
+export type PaymentsLoad = { kind: 'list'; payments: Payment[] } | { kind: 'failed' };
 
-const FAILED: PagosLoad = { kind: 'failed' };
+const FAILED: PaymentsLoad = { kind: 'failed' };
 
 // Any failure on the way fails the whole list. The cached record is read only once the token has answered.
-export async function fetchPostPA(): Promise<PagosLoad> {
+export async function loadPaymentHistory(): Promise<PaymentsLoad> {
   if (!(await awaitTicketingToken())) return FAILED;
   const idUsuario = cachedUserRecord()?.idUsuario;
   if (idUsuario === undefined) return FAILED;
   const outcome = judgeJson(await callCompany('historialPago', { form: [['usuario', idUsuario]] }));
-  const pagos = outcome.kind === 'ok' && Array.isArray(outcome.json) ? decodeEvery(outcome.json, pagosFromJson) : null;
-  return pagos === null ? FAILED : { kind: 'list', pagos };
+  const decoded = outcome.kind === 'ok' && Array.isArray(outcome.json) ? decodeEvery(outcome.json, decodePayment) : null;
+  return decoded === null ? FAILED : { kind: 'list', payments: decoded };
 }
 
 export type RowTone = 'green' | 'red' | 'black';
 export type RowIcon = 'money' | 'bus' | 'home';
 
-export type PagoRow = { amount: string; detail: string; amountTone: RowTone; squareTone: RowTone; icon: RowIcon };
+export type PaymentRow = { amount: string; detail: string; amountTone: RowTone; squareTone: RowTone; icon: RowIcon };
 
 // `monto` as "#,##0" when it is integer text; any other amount is shown as the service wrote it.
-export function montoText(monto: string | null): string {
+export function amountText(monto: string | null): string {
   if (monto === null) return '';
   if (!/^[+-]?[0-9]+$/.test(monto)) return monto;
   const value = Number(monto);
@@ -62,9 +62,9 @@ const text = (value: string | null) => value ?? '';
 const outsideService = (tipoPago: string | null) => tipoPago === 'Wompi' || tipoPago === 'PayU';
 
 // The first rule that holds gives the row. A null member is not the empty text.
-export function pagoRow(pago: PAGOS): PagoRow {
-  const { fecha, monto, compra, tipoPago, adicional } = pago;
-  const m = montoText(monto);
+export function paymentRow(payment: Payment): PaymentRow {
+  const { fecha, monto, compra, tipoPago, adicional } = payment;
+  const m = amountText(monto);
   const detail = `${text(fecha)}\nMedio de pago: ${text(tipoPago)}\nTipo de compra: ${text(compra)}`;
   if (compra === 'Paquete') {
     return {

@@ -1,15 +1,15 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
 import { LOGIN_INVITATION } from '../account/BiometricGate';
-import { publicUser } from '../../tools/standin/company';
-import { DEMO_USER } from '../../tools/standin/data';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
-import { PAGOS_HELP } from './GeneratedVista33Widget';
-import { PAGOS_ERROR } from './WidgetPagos';
+import { PAYMENTS_ERROR } from './PaymentHistoryList';
+import { PAYMENTS_HELP } from './PaymentHistoryScreen';
+import { publicUser } from '../../tools/standin/company';
+import { DEMO_USER } from '../../tools/standin/data';
 
 jest.mock('../platform/biometrics', () => ({
   biometrics: { isAvailable: jest.fn(async () => false), authenticate: jest.fn(async () => 'recognised') },
@@ -38,7 +38,7 @@ const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, 
 const hiddenToo = { includeHiddenElements: true };
 
 async function openHistory(loads = 1) {
-  const app = renderApp({ initial: 'GeneratedVista33Widget' });
+  const app = renderApp({ initial: 'PaymentHistory' });
   await waitFor(() => expect(standin.requests(HISTORIAL)).toHaveLength(loads));
   await settle(50);
   return app;
@@ -47,7 +47,7 @@ async function openHistory(loads = 1) {
 describe('list', () => {
   test('a spinner until the payments arrive, then one row per payment in the order given', async () => {
     standin.override('vendor/', { delayMs: 300, times: 1 });
-    renderApp({ initial: 'GeneratedVista33Widget' });
+    renderApp({ initial: 'PaymentHistory' });
     await settle(50);
     expect(screen.getByTestId('payments-spinner')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('payment-row')).toHaveLength(4));
@@ -75,7 +75,7 @@ describe('list', () => {
   ])('%s shows the error text in place of the list', async (_case, override) => {
     standin.override(HISTORIAL, override);
     await openHistory();
-    await waitFor(() => expect(screen.getByText(PAGOS_ERROR)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(PAYMENTS_ERROR)).toBeTruthy());
     expect(screen.queryByTestId('payment-row')).toBeNull();
     expect(screen.queryByTestId('payments-spinner')).toBeNull();
   });
@@ -85,7 +85,7 @@ describe('list', () => {
     await openHistory();
     expect(screen.queryByTestId('payment-row')).toBeNull();
     expect(screen.queryByTestId('payments-spinner')).toBeNull();
-    expect(screen.queryByText(PAGOS_ERROR)).toBeNull();
+    expect(screen.queryByText(PAYMENTS_ERROR)).toBeNull();
   });
 
   test('a row opens the ticket detail and leaves DataRef as it was', async () => {
@@ -93,7 +93,7 @@ describe('list', () => {
     const app = await openHistory();
     fireEvent.press(screen.getAllByTestId('payment-row')[2]);
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget', 'TicketDetail']);
+    expect(app.rootRoutes()).toEqual(['PaymentHistory', 'TicketDetail']);
     expect(openLocalStore().getItem('DataRef')).toEqual([{ DataRef: 'ABC1234-5' }]);
   });
 
@@ -114,7 +114,7 @@ describe('header', () => {
     const app = await openHistory();
     fireEvent.press(screen.getByLabelText('Volver al inicio'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget', 'Home']);
+    expect(app.rootRoutes()).toEqual(['PaymentHistory', 'Home']);
   });
 
   test('shows its title and its help text', async () => {
@@ -122,7 +122,7 @@ describe('header', () => {
     expect(screen.getByText('Historial de pago')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Ayuda'));
     await settle();
-    expect(screen.getByText(PAGOS_HELP)).toBeTruthy();
+    expect(screen.getByText(PAYMENTS_HELP)).toBeTruthy();
   });
 });
 
@@ -136,7 +136,7 @@ describe('bottom bar', () => {
   ])('signed in, "%s" waits for the validation, then pushes %s', async (label, route) => {
     const app = await openHistory();
     fireEvent.press(screen.getByText(label));
-    await waitFor(() => expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget', route]));
+    await waitFor(() => expect(app.rootRoutes()).toEqual(['PaymentHistory', route]));
     // The tap also loads the list again; that request belongs to this test.
     await waitFor(() => expect(standin.requests(HISTORIAL)).toHaveLength(2));
     const [validation] = standin.requests(VALIDATE);
@@ -149,8 +149,8 @@ describe('bottom bar', () => {
     const app = await openHistory();
     fireEvent.press(screen.getByText('Pagos'));
     await settle(150);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget']);
-    await waitFor(() => expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget', 'TicketHistory']));
+    expect(app.rootRoutes()).toEqual(['PaymentHistory']);
+    await waitFor(() => expect(app.rootRoutes()).toEqual(['PaymentHistory', 'TicketHistory']));
     await waitFor(() => expect(standin.requests(HISTORIAL)).toHaveLength(2));
     expect(screen.queryByTestId('error-snackbar')).toBeNull();
   });
@@ -164,7 +164,7 @@ describe('bottom bar', () => {
     fireEvent.press(screen.getByText('Agencias'));
     await waitFor(() => expect(standin.requests(VALIDATE)).toHaveLength(1));
     await settle(100);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget']);
+    expect(app.rootRoutes()).toEqual(['PaymentHistory']);
     expect(screen.getByRole('tab', { name: 'Pagos' })).toBeSelected();
     expect(standin.requests(HISTORIAL)).toHaveLength(1);
   });
@@ -177,11 +177,11 @@ describe('bottom bar', () => {
     expect(screen.getByText(LOGIN_INVITATION)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget']);
+    expect(app.rootRoutes()).toEqual(['PaymentHistory']);
     expect(screen.getByRole('tab', { name: 'Atención' })).toBeSelected();
     fireEvent.press(screen.getByText('Agencias'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista33Widget', 'Webvista20widget']);
+    expect(app.rootRoutes()).toEqual(['PaymentHistory', 'Webvista20widget']);
     expect(standin.requests(VALIDATE)).toHaveLength(0);
   });
 });

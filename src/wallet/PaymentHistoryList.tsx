@@ -6,9 +6,9 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { poppins } from '../ui/fonts';
 import { useResponsive } from '../ui/responsive';
 import { useLatestLoad } from '../ui/useLatestLoad';
-import { pagoRow, type PAGOS, type PagosLoad, type RowIcon, type RowTone } from './pagos';
+import { paymentRow, type Payment, type PaymentsLoad, type RowIcon, type RowTone } from './payments';
 
-export const PAGOS_ERROR =
+export const PAYMENTS_ERROR =
   'Lo sentimos, hubo un error al consultar la información, por favor inténtelo de nuevo más tarde.';
 
 const TONES: Record<RowTone, string> = { green: '#4CAF50', red: '#F44336', black: '#000000' };
@@ -18,12 +18,12 @@ const ICONS: Record<RowIcon, 'attach-money' | 'directions-bus' | 'home'> = {
   home: 'home',
 };
 
-type ItemProps = { pago: PAGOS; onPress: () => void };
+type ItemProps = { payment: Payment; onPress: () => void };
 
 // One payment: icon square, date and method, and the amount in the colour of its direction.
-export function HISTORIALTItem({ pago, onPress }: ItemProps) {
+export function PaymentHistoryRow({ payment, onPress }: ItemProps) {
   const r = useResponsive();
-  const row = pagoRow(pago);
+  const row = paymentRow(payment);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID="payment-row">
       <View style={[styles.row, { minHeight: 74 }]}>
@@ -45,16 +45,16 @@ export function HISTORIALTItem({ pago, onPress }: ItemProps) {
   );
 }
 
-type Shown = { kind: 'waiting' } | PagosLoad;
+type Shown = { kind: 'waiting' } | PaymentsLoad;
 
 type ListProps = {
   // A new key starts a new load.
   loadKey: string;
-  load: () => Promise<PagosLoad>;
+  load: () => Promise<PaymentsLoad>;
   onOpen: () => void;
 };
 
-export function WidgetPagos({ loadKey, load, onOpen }: ListProps) {
+export function PaymentHistoryList({ loadKey, load, onOpen }: ListProps) {
   const shown = useLatestLoad<Shown>(loadKey, load, { kind: 'waiting' });
 
   if (shown.kind === 'waiting') {
@@ -67,15 +67,15 @@ export function WidgetPagos({ loadKey, load, onOpen }: ListProps) {
   if (shown.kind === 'failed') {
     return (
       <View style={styles.centre}>
-        <Text style={[styles.text, styles.error]}>{PAGOS_ERROR}</Text>
+        <Text style={[styles.text, styles.error]}>{PAYMENTS_ERROR}</Text>
       </View>
     );
   }
   return (
     <FlatList
-      data={shown.pagos}
-      keyExtractor={(_pago, index) => String(index)}
-      renderItem={({ item }) => <HISTORIALTItem pago={item} onPress={onOpen} />}
+      data={shown.payments}
+      keyExtractor={(_payment, index) => String(index)}
+      renderItem={({ item }) => <PaymentHistoryRow payment={item} onPress={onOpen} />}
     />
   );
 }

@@ -18,7 +18,7 @@ import { decideAmount, TOP_UP_TOO_LOW, type CheckoutTarget } from './walletCheck
 import { WalletGradient } from './WalletGradient';
 import {
   BALANCE_ERROR,
-  initDataLocalStorage,
+  loadWallet,
   PACKAGES_ERROR,
   startingSlots,
   type PackageSlot,
@@ -34,7 +34,7 @@ export const WALLET_HELP =
 const GREEN = '#3EBA61';
 const ROWS = [0, 1, 2, 3, 4];
 
-export function GeneratedVista10Widget({ navigation }: ScreenProps<'GeneratedVista10Widget'>) {
+export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
   const r = useResponsive();
   const [balance, setBalance] = useState(0);
   const [slots, setSlots] = useState<PackageSlot[]>(startingSlots);
@@ -54,12 +54,12 @@ export function GeneratedVista10Widget({ navigation }: ScreenProps<'GeneratedVis
     showBalance: setBalance,
     showSlots: setSlots,
     showBalanceError: () =>
-      MessageDialog.show(BALANCE_ERROR, { onAccept: (dialog) => dialog.push('GeneratedVista10Widget') }),
+      MessageDialog.show(BALANCE_ERROR, { onAccept: (dialog) => dialog.push('Wallet') }),
     showPackagesError: () => ErrorSnackBar.show(PACKAGES_ERROR),
   }));
 
   const load = useCallback(() => {
-    void initDataLocalStorage(port);
+    void loadWallet(port);
   }, [port]);
 
   useEffect(() => {
@@ -87,7 +87,7 @@ export function GeneratedVista10Widget({ navigation }: ScreenProps<'GeneratedVis
   const pay = (text: string, dialog: DialogContext) => {
     const decision = decideAmount(text);
     if (decision.kind === 'too-low') {
-      MessageDialog.show(TOP_UP_TOO_LOW, { onAccept: (message) => message.push('GeneratedVista10Widget') });
+      MessageDialog.show(TOP_UP_TOO_LOW, { onAccept: (message) => message.push('Wallet') });
     } else if (decision.kind === 'open') {
       withUserId((idUsuario) => {
         const target: CheckoutTarget = { page: 'saldo', idUsuario, sltxt: decision.sltxt };

@@ -119,8 +119,8 @@ export function winningsFor(score: number, current: number): number {
   return winnings;
 }
 
-// `validarPuntaje`: the lanes and the winnings that the score sets.
-export function validarPuntaje(state: GameState): GameState {
+// The lanes and the winnings that the score sets.
+export function applyScore(state: GameState): GameState {
   return {
     ...state,
     carY: laneWindowsAt(state.score, state.carY),
@@ -132,7 +132,7 @@ export function validarPuntaje(state: GameState): GameState {
 export function gameTick(state: GameState): GameState {
   const speed = speedFor(state.score);
   const carX = state.carX.map((x) => (x < WRAP_AT ? x + WRAP_BY : x - speed));
-  return validarPuntaje({ ...state, speed, carX, score: state.score + SCORE_STEP });
+  return applyScore({ ...state, speed, carX, score: state.score + SCORE_STEP });
 }
 
 function near(a: number, b: number): boolean {

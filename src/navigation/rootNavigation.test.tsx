@@ -7,7 +7,7 @@ import { pushOnRoot, removeFromRoot, resetRootTo, rootNavigation } from './rootN
 // Plain screens: only the stacks matter here.
 jest.mock('../shell/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('../shell/onboarding/OnboardingTransportPage', () => ({ OnboardingTransportPage: () => null }));
-jest.mock('../game/portada', () => ({ portada: () => null }));
+jest.mock('../game/GameTitleScreen', () => ({ GameTitleScreen: () => null }));
 
 beforeEach(resetStores);
 
@@ -28,8 +28,8 @@ describe('moves on the root stack during a first run', () => {
 
   test('a reset removes the onboarding app with everything on its stack', async () => {
     const app = await firstRun();
-    await act(async () => resetRootTo('portada'));
-    expect(app.rootRoutes()).toEqual(['portada']);
+    await act(async () => resetRootTo('GameTitle'));
+    expect(app.rootRoutes()).toEqual(['GameTitle']);
   });
 
   test('a route of the root stack is removed while another lies above it', async () => {

@@ -128,7 +128,7 @@ describe('home shell', () => {
     ['Billetera', ['Home', 'Wallet']],
     ['Tus tiquetes', ['Home', 'TicketHistory']],
     ['Descuentos', ['Webvista12widget']],
-    ['Juego', ['portada']],
+    ['Juego', ['GameTitle']],
     ['Expresos', ['Home', 'WebvistaExpresoswidget']],
     ['Cobertura', ['Home', 'WebvistaCoberturawidget']],
     ['Mascotas', ['Home', 'Webvista18widget']],

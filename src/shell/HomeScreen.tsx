@@ -123,7 +123,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const bannerTaps: Record<(typeof BANNERS)[number]['label'], () => void> = {
     'Tus tiquetes': () => navigation.push('TicketHistory'),
     Descuentos: () => resetRootTo('Webvista12widget'),
-    Juego: () => resetRootTo('portada'),
+    Juego: () => resetRootTo('GameTitle'),
     Expresos: () => navigation.push('WebvistaExpresoswidget'),
     Cobertura: () => navigation.push('WebvistaCoberturawidget'),
     Mascotas: () => navigation.push('Webvista18widget'),

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp, settle } from '../testing/renderApp';
-import { INSTRUCCIONES } from './gameDialogs';
+import { INSTRUCTIONS } from './gameDialogs';
 
 // The screens the title opens are tested on their own.
 jest.mock('../shell/HomeScreen', () => ({ HomeScreen: () => null }));
-jest.mock('./homePage2', () => ({
-  homePage2: function HomePage2() {
+jest.mock('./GameScreen', () => ({
+  GameScreen: function GameScreen() {
     return null;
   },
 }));
@@ -19,7 +19,7 @@ jest.mock('../platform/orientation', () => ({
 
 describe('game title', () => {
   test('it asks for landscape-left and shows its four buttons', async () => {
-    renderApp({ initial: 'portada' });
+    renderApp({ initial: 'GameTitle' });
     await settle();
     expect(mockOrientation).toHaveBeenCalledWith('landscape-left');
     for (const text of ['INSTRUCCIONES', 'JUGAR', 'Salir', 'TÉRMINOS Y CONDICIONES']) {
@@ -28,33 +28,33 @@ describe('game title', () => {
   });
 
   test.each([
-    ['JUGAR', 'homePage2'],
+    ['JUGAR', 'Game'],
     ['Salir', 'Home'],
     ['TÉRMINOS Y CONDICIONES', 'WebvistaTerminoswidget'],
   ])('"%s" pushes %s above the title', async (text, route) => {
-    const app = renderApp({ initial: 'portada' });
+    const app = renderApp({ initial: 'GameTitle' });
     await settle();
     fireEvent.press(screen.getByText(text));
     await settle();
-    expect(app.rootRoutes()).toEqual(['portada', route]);
+    expect(app.rootRoutes()).toEqual(['GameTitle', route]);
   });
 
   test('the instructions close only by "ENTIENDO", not by a tap outside', async () => {
-    const app = renderApp({ initial: 'portada' });
+    const app = renderApp({ initial: 'GameTitle' });
     await settle();
     fireEvent.press(screen.getByText('INSTRUCCIONES'));
     await settle();
-    expect(screen.getByText(INSTRUCCIONES)).toBeTruthy();
+    expect(screen.getByText(INSTRUCTIONS)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['portada', 'GameDialog']);
+    expect(app.rootRoutes()).toEqual(['GameTitle', 'GameDialog']);
     fireEvent.press(screen.getByText('ENTIENDO'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['portada']);
+    expect(app.rootRoutes()).toEqual(['GameTitle']);
   });
 
   test('the instructions text, character for character', () => {
-    expect(INSTRUCCIONES).toBe(
+    expect(INSTRUCTIONS).toBe(
       'Bienvenido a Trevanul Cars \u00A1Una aventura por Colombia! \n\n 1. Conduce tu bus Trevanul con los botones ' +
         '\u2B06\uFE0F y\u2B07\uFE0F\n\n 2. Al subir de nivel cambiar\u00E1s de Bus\n\n 3. Los puntos que acumules se ' +
         'convierten en dinero para tu cuenta Trevanul\n\n 4. \u00A1no choques y divi\u00E9rtete!',
@@ -62,7 +62,7 @@ describe('game title', () => {
   });
 
   test('button texts are 0.2 % of the diagonal larger on a phone than on a tablet, except "JUGAR"', async () => {
-    renderApp({ initial: 'portada' });
+    renderApp({ initial: 'GameTitle' });
     await settle();
     // The test screen is 750 × 1334: a tablet by its shortest side.
     const diagonal = Math.sqrt(750 * 750 + 1334 * 1334);

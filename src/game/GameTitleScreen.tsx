@@ -20,7 +20,7 @@ type TitleButton = {
   size: [number, number];
   align: [number, number];
   fontSize: (r: Responsive) => number;
-  action: (navigation: ScreenProps<'portada'>['navigation']) => void;
+  action: (navigation: ScreenProps<'GameTitle'>['navigation']) => void;
 };
 
 const BUTTONS: TitleButton[] = [
@@ -38,7 +38,7 @@ const BUTTONS: TitleButton[] = [
     size: [30, 15],
     align: [0.0, 0.7],
     fontSize: () => 16,
-    action: (navigation) => navigation.push('homePage2'),
+    action: (navigation) => navigation.push('Game'),
   },
   {
     text: 'Salir',
@@ -58,8 +58,7 @@ const BUTTONS: TitleButton[] = [
   },
 ];
 
-// The app's screens keep their own lower-case names.
-export const portada = function Portada({ navigation }: ScreenProps<'portada'>) {
+export function GameTitleScreen({ navigation }: ScreenProps<'GameTitle'>) {
   const r = useResponsive();
   // Asked again whenever the title is shown or its size changes, so it stays in landscape.
   useFocusEffect(useCallback(() => requestOrientation('landscape-left'), []));
@@ -93,7 +92,7 @@ export const portada = function Portada({ navigation }: ScreenProps<'portada'>) 
       })}
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },

@@ -7,8 +7,8 @@ import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { busPosition } from './simulation';
 
-jest.mock('./portada', () => ({
-  portada: function Portada() {
+jest.mock('./GameTitleScreen', () => ({
+  GameTitleScreen: function GameTitleScreen() {
     return null;
   },
 }));
@@ -84,7 +84,7 @@ async function until(check: () => boolean, what: string) {
 }
 
 async function openGame() {
-  const app = renderApp({ initial: 'homePage2', below: [{ name: 'portada' }] });
+  const app = renderApp({ initial: 'Game', below: [{ name: 'GameTitle' }] });
   await until(() => standin.requests('app/findByIdUsuario.php').length === 1, 'user record requested');
   await settle(50);
   return app;
@@ -154,11 +154,11 @@ describe('game screen', () => {
 
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['portada', 'homePage2', 'GameDialog']);
+    expect(app.rootRoutes()).toEqual(['GameTitle', 'Game', 'GameDialog']);
 
     fireEvent.press(screen.getByText('JUEGA DE NUEVO'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['portada', 'homePage2']);
+    expect(app.rootRoutes()).toEqual(['GameTitle', 'Game']);
     expect(scoreText()).toBe('0.0');
     expect(bestText()).toBe(`${score}.0`);
     ticks(1);
@@ -229,7 +229,7 @@ describe('game screen', () => {
     fireEvent(screen.getByLabelText('Subir', HIDDEN), 'pressIn');
     fireEvent.press(screen.getByText('SALIR'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['portada']);
+    expect(app.rootRoutes()).toEqual(['GameTitle']);
     expect(jest.getTimerCount()).toBe(0);
     expect(mockSounds[mockSounds.length - 1]).toBe('release');
   });
@@ -245,7 +245,7 @@ describe('game screen', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Aceptar'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['portada']);
+    expect(app.rootRoutes()).toEqual(['GameTitle']);
   });
 
   test('without a loaded user a game with winnings sends nothing and keeps them for later', async () => {
@@ -264,7 +264,7 @@ describe('game screen', () => {
     ticks(3);
     act(() => rootNavigation.goBack());
     await settle();
-    expect(app.rootRoutes()).toEqual(['portada']);
+    expect(app.rootRoutes()).toEqual(['GameTitle']);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -14,8 +14,8 @@ import { useResponsive } from '../ui/responsive';
 import { GAME_SOUNDS, preloadGameAssets } from './gameAssets';
 import { showGameOver } from './gameDialogs';
 import { createGameSession, type GameSession, type GameView } from './gameSession';
-import { busSprite, carSprite, CAR_COUNT, createGameState, busPosition, type GameState } from './simulation';
-import { Carretera, MyButton, MyNube, ScoreBoard, Sprite } from './sprites';
+import { busPosition, busSprite, CAR_COUNT, carSprite, createGameState, type GameState } from './simulation';
+import { Clouds, GameButton, Road, ScoreBoard, Sprite } from './sprites';
 import { creditWinnings, loadGameUser, NO_USER, type GameUser, type WalletAnswer } from './winnings';
 
 const LOAD_ERROR =
@@ -30,8 +30,7 @@ function firstView(): GameView {
   };
 }
 
-// The app's screens keep their own lower-case names.
-export const homePage2 = function HomePage2(_props: ScreenProps<'homePage2'>) {
+export function GameScreen(_props: ScreenProps<'Game'>) {
   const r = useResponsive();
   const [view, setView] = useState<GameView>(firstView);
   const session = useRef<GameSession | null>(null);
@@ -60,11 +59,11 @@ export const homePage2 = function HomePage2(_props: ScreenProps<'homePage2'>) {
       if (!alive) return;
       showGameOver(game.score, game.winnings, credit(game.winnings), (index, dialog) => {
         if (index === 0) {
-          session.current?.inicializar();
+          session.current?.reset();
           session.current?.startGame();
           dialog.close();
         } else {
-          resetRootTo('portada');
+          resetRootTo('GameTitle');
         }
       });
     };
@@ -84,7 +83,7 @@ export const homePage2 = function HomePage2(_props: ScreenProps<'homePage2'>) {
       if (!alive) return;
       if (load.kind === 'loaded') user.current = load.user;
       else if (load.kind === 'refused')
-        MessageDialog.show('Error', { content: LOAD_ERROR, onAccept: () => resetRootTo('portada') });
+        MessageDialog.show('Error', { content: LOAD_ERROR, onAccept: () => resetRootTo('GameTitle') });
     })();
 
     return () => {
@@ -123,11 +122,11 @@ export const homePage2 = function HomePage2(_props: ScreenProps<'homePage2'>) {
   return (
     <Pressable style={styles.screen} onPress={tap} accessible={false} testID="game-screen">
       <View style={{ height: half }} pointerEvents="none">
-        <MyNube started={game.started} width={r.width} height={half} />
+        <Clouds started={game.started} width={r.width} height={half} />
         <ScoreBoard score={game.score} bestScore={game.bestScore} />
       </View>
       <View style={[styles.road, { height: road.height }]}>
-        <Carretera started={game.started} width={road.width} height={road.height} />
+        <Road started={game.started} width={road.width} height={road.height} />
         {cars}
         <Sprite
           testID="bus"
@@ -138,12 +137,12 @@ export const homePage2 = function HomePage2(_props: ScreenProps<'homePage2'>) {
           y={view.busHeight}
           area={road}
         />
-        <MyButton icon="arrow-upward" label="Subir" onPressIn={jump} x={0.95} y={0.7} area={road} />
-        <MyButton icon="arrow-downward" label="Bajar" onPressIn={moveDown} x={-0.95} y={0.7} area={road} />
+        <GameButton icon="arrow-upward" label="Subir" onPressIn={jump} x={0.95} y={0.7} area={road} />
+        <GameButton icon="arrow-downward" label="Bajar" onPressIn={moveDown} x={-0.95} y={0.7} area={road} />
       </View>
     </Pressable>
   );
-};
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },

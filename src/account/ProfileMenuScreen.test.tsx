@@ -123,10 +123,10 @@ describe('the rows', () => {
   test.each([
     ['Mis datos personales', 'PersonalData'],
     ['Historial de viaje', 'TicketHistory'],
-    ['¿Quiénes somos?', 'Webvista28widget'],
-    ['Términos y condiciones', 'WebvistaTerminoswidget'],
-    ['Políticas de privacidad', 'WebvistaPoliticaswidget'],
-    ['Acerca de', 'Webvista30widget'],
+    ['¿Quiénes somos?', 'AboutUsPage'],
+    ['Términos y condiciones', 'TermsPage'],
+    ['Políticas de privacidad', 'PrivacyPage'],
+    ['Acerca de', 'ProfileCoveragePage'],
   ])('"%s" pushes %s above the menu', async (label, route) => {
     const app = await openMenu();
     await press(label);
@@ -290,8 +290,8 @@ describe('account deletion', () => {
 describe('the bottom bar', () => {
   test.each([
     ['Inicio', 'Home'],
-    ['Atención', 'WebvistaSoportewidget'],
-    ['Agencias', 'Webvista20widget'],
+    ['Atención', 'Support'],
+    ['Agencias', 'Agencies'],
     ['Pagos', 'PaymentHistory'],
     ['Mi perfil', 'ProfileMenu'],
   ])('signed in, "%s" validates the cached document first and pushes %s', async (label, route) => {
@@ -307,7 +307,7 @@ describe('the bottom bar', () => {
     const app = await openMenu();
     expect(screen.getByLabelText('Mi perfil').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByText('Agencias'));
-    await waitFor(() => expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'Webvista20widget']));
+    await waitFor(() => expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'Agencies']));
     await act(async () => rootNavigation.goBack());
     await settle(50);
     expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu']);
@@ -319,7 +319,7 @@ describe('the bottom bar', () => {
     const app = await openMenu();
     fireEvent.press(screen.getByText('Agencias'));
     await waitFor(() =>
-      expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'AppDialog', 'Webvista20widget']),
+      expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'AppDialog', 'Agencies']),
     );
     // Beneath the agencies page until the user comes back.
     expect(screen.getByText(TEXTS.validationFailed, { includeHiddenElements: true })).toBeTruthy();

@@ -471,7 +471,7 @@ describe('sign-up screen', () => {
       ),
     );
     await settle();
-    expect(app.rootRoutes()).toEqual(['ProfileMenu', 'SignUp', 'WebvistaTerminoswidget']);
+    expect(app.rootRoutes()).toEqual(['ProfileMenu', 'SignUp', 'TermsPage']);
     expect(signupForm.get().aceptaTerminos).toBe(false);
     rootNavigation.goBack();
     await settle();

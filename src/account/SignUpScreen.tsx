@@ -173,7 +173,7 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
         <TermsAgreementRow
           checked={form.aceptaTerminos}
           onToggle={() => signupForm.update({ aceptaTerminos: !signupForm.get().aceptaTerminos })}
-          onOpenTerms={() => navigation.push('WebvistaTerminoswidget')}
+          onOpenTerms={() => navigation.push('TermsPage')}
         />
         <View
           testID="sign-up-button"

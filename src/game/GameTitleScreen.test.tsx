@@ -30,7 +30,7 @@ describe('game title', () => {
   test.each([
     ['JUGAR', 'Game'],
     ['Salir', 'Home'],
-    ['TÉRMINOS Y CONDICIONES', 'WebvistaTerminoswidget'],
+    ['TÉRMINOS Y CONDICIONES', 'TermsPage'],
   ])('"%s" pushes %s above the title', async (text, route) => {
     const app = renderApp({ initial: 'GameTitle' });
     await settle();

@@ -54,7 +54,7 @@ const BUTTONS: TitleButton[] = [
     size: [25, 10],
     align: [0.97, 0.9],
     fontSize: (r) => r.fontSize(1.1),
-    action: (navigation) => navigation.push('WebvistaTerminoswidget'),
+    action: (navigation) => navigation.push('TermsPage'),
   },
 ];
 

@@ -127,12 +127,12 @@ describe('home shell', () => {
     ['Buscar viaje', ['Home', 'TripSearch']],
     ['Billetera', ['Home', 'Wallet']],
     ['Tus tiquetes', ['Home', 'TicketHistory']],
-    ['Descuentos', ['Webvista12widget']],
+    ['Descuentos', ['DiscountsPage']],
     ['Juego', ['GameTitle']],
-    ['Expresos', ['Home', 'WebvistaExpresoswidget']],
-    ['Cobertura', ['Home', 'WebvistaCoberturawidget']],
-    ['Mascotas', ['Home', 'Webvista18widget']],
-    ['Wallpapers', ['Home', 'WebvistaWallpaperswidget']],
+    ['Expresos', ['Home', 'ChartersPage']],
+    ['Cobertura', ['Home', 'CoveragePage']],
+    ['Mascotas', ['Home', 'PetsPage']],
+    ['Wallpapers', ['Home', 'WallpapersPage']],
   ])('"%s" leads to %j', async (label, routes) => {
     const app = renderApp({ initial: 'Home', below: [{ name: 'Login' }] });
     await runsDone(1);
@@ -168,7 +168,7 @@ describe('home shell', () => {
     await settle(50);
     fireEvent.press(screen.getByLabelText('Descuentos'));
     await settle(400);
-    expect(app.rootRoutes()).toEqual(['Webvista12widget']);
+    expect(app.rootRoutes()).toEqual(['DiscountsPage']);
     expect(standin.requests(RECOMPRA)).toHaveLength(0);
     expect(openLocalStore().hasItem('userData')).toBe(false);
   });
@@ -177,8 +177,8 @@ describe('home shell', () => {
 describe('home shell bottom bar', () => {
   test.each([
     ['Inicio', ['Home']],
-    ['Atención', ['Home', 'WebvistaSoportewidget']],
-    ['Agencias', ['Home', 'Webvista20widget']],
+    ['Atención', ['Home', 'Support']],
+    ['Agencias', ['Home', 'Agencies']],
     ['Pagos', ['Home', 'PaymentHistory']],
     ['Mi perfil', ['Home', 'ProfileMenu']],
   ])('signed in, "%s" validates first and then leads to %j', async (label, routes) => {
@@ -193,7 +193,7 @@ describe('home shell bottom bar', () => {
   test.each([
     ['Inicio', null, ['Home']],
     ['Atención', SUPPORT_LOGIN_INVITATION, ['Home', 'AppDialog']],
-    ['Agencias', null, ['Home', 'Webvista20widget']],
+    ['Agencias', null, ['Home', 'Agencies']],
     ['Pagos', LOGIN_INVITATION, ['Home', 'AppDialog']],
     ['Mi perfil', LOGIN_INVITATION, ['Home', 'AppDialog']],
   ])('without a session, "%s" sends nothing and shows %s', async (label, invitation, routes) => {

@@ -122,12 +122,12 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   };
   const bannerTaps: Record<(typeof BANNERS)[number]['label'], () => void> = {
     'Tus tiquetes': () => navigation.push('TicketHistory'),
-    Descuentos: () => resetRootTo('Webvista12widget'),
+    Descuentos: () => resetRootTo('DiscountsPage'),
     Juego: () => resetRootTo('GameTitle'),
-    Expresos: () => navigation.push('WebvistaExpresoswidget'),
-    Cobertura: () => navigation.push('WebvistaCoberturawidget'),
-    Mascotas: () => navigation.push('Webvista18widget'),
-    Wallpapers: () => navigation.push('WebvistaWallpaperswidget'),
+    Expresos: () => navigation.push('ChartersPage'),
+    Cobertura: () => navigation.push('CoveragePage'),
+    Mascotas: () => navigation.push('PetsPage'),
+    Wallpapers: () => navigation.push('WallpapersPage'),
   };
 
   const bannerWidth = r.width - 2 * r.wp(4);

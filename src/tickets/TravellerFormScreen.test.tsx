@@ -285,7 +285,7 @@ test('the help, the terms page and the back arrow', async () => {
   expect(app.rootRoutes()).toEqual([
     'TripSearch',
     'TravellerForm',
-    'WebvistaTerminoswidget',
+    'TermsPage',
   ]);
   act(() => rootNavigation.goBack());
   await settle();

@@ -169,7 +169,7 @@ export function TravellerFormScreen({ navigation }: ScreenProps<'TravellerForm'>
         <TermsAgreementRow
           checked={termsAccepted}
           onToggle={() => setTermsAccepted((ticked) => !ticked)}
-          onOpenTerms={() => navigation.push('WebvistaTerminoswidget')}
+          onOpenTerms={() => navigation.push('TermsPage')}
         />
         <View style={{ marginVertical: r.hp(3) }}>
           <PillButton onPress={onContinue} color="#000000" width={r.wp(60)} height={r.hp(5)}>

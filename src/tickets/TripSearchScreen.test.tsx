@@ -176,8 +176,8 @@ test('a date picked ten days ahead is recorded and becomes the earliest the pick
 });
 
 test.each([
-  [/^¿LO COMPRAS PARA ALGUIEN MÁS\?/, 'WebvistaTerminoswidget'],
-  ['¿Viajas con niños o mascotas?, lee nuestra política de viaje aquí.', 'WebvisMascotaswidget'],
+  [/^¿LO COMPRAS PARA ALGUIEN MÁS\?/, 'TermsPage'],
+  ['¿Viajas con niños o mascotas?, lee nuestra política de viaje aquí.', 'TravelPolicyPage'],
 ] as const)('the text %p opens %s', async (text, route) => {
   const app = await openSignedIn();
   fireEvent.press(screen.getByText(text));

@@ -187,12 +187,12 @@ export function TripSearchScreen({ navigation }: ScreenProps<'TripSearch'>) {
           onToggle={() => setForSomeoneElse((ticked) => !ticked)}
           accessibilityLabel="Comprar para alguien más"
         />
-        <Pressable style={styles.checkText} onPress={() => navigation.push('WebvistaTerminoswidget')}>
+        <Pressable style={styles.checkText} onPress={() => navigation.push('TermsPage')}>
           <Text style={[styles.small, { fontSize: r.fontSize(1.2) }]}>{FOR_SOMEONE_ELSE_TEXT}</Text>
         </Pressable>
       </View>
 
-      <Pressable style={{ width: r.wp(85), marginTop: r.hp(3) }} onPress={() => navigation.push('WebvisMascotaswidget')}>
+      <Pressable style={{ width: r.wp(85), marginTop: r.hp(3) }} onPress={() => navigation.push('TravelPolicyPage')}>
         <Text style={[styles.link, { fontSize: r.fontSize(1.3) }]}>{TRAVEL_POLICY_TEXT}</Text>
       </Pressable>
     </ScrollView>

@@ -153,10 +153,10 @@ describe('barMove', () => {
   test.each([
     [0, true, ['Home']],
     [0, false, ['Home']],
-    [1, true, ['WebvistaSoportewidget']],
+    [1, true, ['Support']],
     [1, false, ['invite 1']],
-    [2, true, ['Webvista20widget']],
-    [2, false, ['Webvista20widget']],
+    [2, true, ['Agencies']],
+    [2, false, ['Agencies']],
     [3, true, ['PaymentHistory']],
     [3, false, ['invite 3']],
     [4, true, ['ProfileMenu']],

@@ -23,8 +23,8 @@ export type TabRoute = { [K in RouteName]: undefined extends RootParamList[K] ? 
 // What each tab opens on a screen other than the home shell, and whether it needs a session.
 export const BAR_DESTINATIONS: readonly TabRoute[] = [
   'Home',
-  'WebvistaSoportewidget',
-  'Webvista20widget',
+  'Support',
+  'Agencies',
   'PaymentHistory',
   'ProfileMenu',
 ];

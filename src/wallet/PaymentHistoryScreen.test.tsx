@@ -129,8 +129,8 @@ describe('header', () => {
 describe('bottom bar', () => {
   test.each([
     ['Inicio', 'Home'],
-    ['Atención', 'WebvistaSoportewidget'],
-    ['Agencias', 'Webvista20widget'],
+    ['Atención', 'Support'],
+    ['Agencias', 'Agencies'],
     ['Pagos', 'TicketHistory'],
     ['Mi perfil', 'ProfileMenu'],
   ])('signed in, "%s" waits for the validation, then pushes %s', async (label, route) => {
@@ -181,7 +181,7 @@ describe('bottom bar', () => {
     expect(screen.getByRole('tab', { name: 'Atención' })).toBeSelected();
     fireEvent.press(screen.getByText('Agencias'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['PaymentHistory', 'Webvista20widget']);
+    expect(app.rootRoutes()).toEqual(['PaymentHistory', 'Agencies']);
     expect(standin.requests(VALIDATE)).toHaveLength(0);
   });
 });

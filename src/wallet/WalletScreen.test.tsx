@@ -260,7 +260,7 @@ describe('free amount', () => {
 describe('moves', () => {
   test.each([
     ['Atrás', 'Home'],
-    ['Si tienes alguna duda, contáctanos aquí', 'WebvistaSoportewidget'],
+    ['Si tienes alguna duda, contáctanos aquí', 'Support'],
   ])('"%s" pushes %s', async (label, route) => {
     const app = await openWallet();
     fireEvent.press(label === 'Atrás' ? screen.getByLabelText(label) : screen.getByText(label));

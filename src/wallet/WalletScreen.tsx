@@ -174,7 +174,7 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
 
       <View style={[styles.contactBar, { height: r.hp(5), marginTop: r.hp(4) }]}>
         <WalletGradient />
-        <Pressable accessibilityRole="button" onPress={() => navigation.push('WebvistaSoportewidget')}>
+        <Pressable accessibilityRole="button" onPress={() => navigation.push('Support')}>
           <Text style={styles.contact}>Si tienes alguna duda, contáctanos aquí</Text>
         </Pressable>
       </View>

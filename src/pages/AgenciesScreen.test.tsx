@@ -41,7 +41,7 @@ const signIn = () => openLocalStore().setItem('userData', [{ userData: [DEMO_USE
 const webView = () => screen.getAllByTestId('web-page').at(-1)!;
 
 async function openAgencies() {
-  const app = renderApp({ initial: 'Webvista20widget' });
+  const app = renderApp({ initial: 'Agencies' });
   await settle();
   return app;
 }
@@ -88,7 +88,7 @@ describe('links', () => {
     expect(await request('rara:enlace')).toBe(false);
     expect(canOpenUrl).toHaveBeenCalledWith('rara:enlace');
     expect(openUrl).not.toHaveBeenCalled();
-    expect(app.rootRoutes()).toEqual(['Webvista20widget']);
+    expect(app.rootRoutes()).toEqual(['Agencies']);
     expect(screen.queryByTestId('error-snackbar')).toBeNull();
   });
 });
@@ -104,7 +104,7 @@ describe('the bar', () => {
       expect(standin.requests(VALIDATE)).toHaveLength(0);
       fireEvent.press(screen.getByTestId('dialog-backdrop'));
       await settle();
-      expect(app.rootRoutes()).toEqual(['Webvista20widget']);
+      expect(app.rootRoutes()).toEqual(['Agencies']);
       expect(screen.getByRole('tab', { name: label }).props.accessibilityState.selected).toBe(true);
     },
   );
@@ -115,21 +115,21 @@ describe('the bar', () => {
     await settle();
     fireEvent.press(screen.getByText('Aceptar'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Webvista20widget', 'Login']);
+    expect(app.rootRoutes()).toEqual(['Agencies', 'Login']);
   });
 
   test('without a session "Agencias" pushes a second agencies page at once', async () => {
     const app = await openAgencies();
     fireEvent.press(screen.getByText('Agencias'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Webvista20widget', 'Webvista20widget']);
+    expect(app.rootRoutes()).toEqual(['Agencies', 'Agencies']);
     expect(standin.requests(VALIDATE)).toHaveLength(0);
   });
 
   test.each([
     ['Inicio', 'Home'],
-    ['Atención', 'WebvistaSoportewidget'],
-    ['Agencias', 'Webvista20widget'],
+    ['Atención', 'Support'],
+    ['Agencias', 'Agencies'],
   ])('signed in, "%s" is validated first and then pushes %s', async (label, route) => {
     signIn();
     const app = await openAgencies();
@@ -138,6 +138,6 @@ describe('the bar', () => {
     expect(standin.requests(VALIDATE).map((request) => request.rawBody)).toEqual([
       'identificacion=1032456789',
     ]);
-    expect(app.rootRoutes()).toEqual(['Webvista20widget', route]);
+    expect(app.rootRoutes()).toEqual(['Agencies', route]);
   });
 });

@@ -12,7 +12,7 @@ import { agenciesNavigation, agenciesPageUrl } from './agencies';
 
 const OWN_TAB = 2;
 
-export function Webvista20widget({ navigation }: ScreenProps<'Webvista20widget'>) {
+export function AgenciesScreen({ navigation }: ScreenProps<'Agencies'>) {
   const [url] = useState(agenciesPageUrl);
   const [onShouldStartLoad] = useState(() => agenciesNavigation());
 

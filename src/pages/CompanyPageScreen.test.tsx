@@ -12,15 +12,15 @@ jest.mock('../shell/HomeScreen', () => {
 
 // Every company information page closes on its back arrow, showing the screen below again.
 const CLOSING: [RouteName, string][] = [
-  ['Webvista18widget', 'mascotas/index.html'],
-  ['Webvista28widget', 'quienes_somosApp.html'],
-  ['Webvista30widget', 'cobertura/index6.html'],
-  ['WebvistaCoberturawidget', 'cobertura/index6.html'],
-  ['WebvistaExpresoswidget', 'app/expresos.html'],
-  ['WebvisMascotaswidget', 'mascotas/indexApp.html'],
-  ['WebvistaPoliticaswidget', 'politicasdeprivacidad/indexApp.html'],
-  ['WebvistaTerminoswidget', 'terminosycondiciones/indexApp.html'],
-  ['WebvistaWallpaperswidget', 'galeria/index.html'],
+  ['PetsPage', 'mascotas/index.html'],
+  ['AboutUsPage', 'quienes_somosApp.html'],
+  ['ProfileCoveragePage', 'cobertura/index6.html'],
+  ['CoveragePage', 'cobertura/index6.html'],
+  ['ChartersPage', 'app/expresos.html'],
+  ['TravelPolicyPage', 'mascotas/indexApp.html'],
+  ['PrivacyPage', 'politicasdeprivacidad/indexApp.html'],
+  ['TermsPage', 'terminosycondiciones/indexApp.html'],
+  ['WallpapersPage', 'galeria/index.html'],
 ];
 
 const webView = () => screen.getByTestId('web-page');
@@ -42,7 +42,7 @@ test.each(CLOSING)('%s shows %s and its back arrow closes it', async (route, pat
 
 test('the discounts page shows alianzas/ and its back arrow puts a fresh home shell in its place', async () => {
   // The home shell's banner opens it alone on the stack.
-  const app = renderApp({ initial: 'Webvista12widget' });
+  const app = renderApp({ initial: 'DiscountsPage' });
   await settle();
   expect(webView().props.source).toEqual({ uri: `${settings.companyServiceBaseUrl}alianzas/` });
   await press('Atrás');

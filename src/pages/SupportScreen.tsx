@@ -10,7 +10,7 @@ import { showSupportInvitation, supportPageUrl } from './support';
 
 const OWN_TAB = 1;
 
-export function WebvistaSoportewidget({ navigation }: ScreenProps<'WebvistaSoportewidget'>) {
+export function SupportScreen({ navigation }: ScreenProps<'Support'>) {
   const bar = useMainNavigationBar({
     initialIndex: OWN_TAB,
     onSelect: (index, signedIn) =>

@@ -36,7 +36,7 @@ const webView = () => screen.getAllByTestId('web-page').at(-1)!;
 const tab = (label: string) => screen.getByLabelText(label, { includeHiddenElements: true });
 
 async function openSupport() {
-  const app = renderApp({ initial: 'WebvistaSoportewidget' });
+  const app = renderApp({ initial: 'Support' });
   await settle();
   return app;
 }
@@ -57,12 +57,12 @@ test('without a cached user the page is asked for with an empty id', async () =>
 
 describe('its own bar without a session', () => {
   test.each([
-    ['Atención', 'No tiene saldo en billetera.', ['WebvistaSoportewidget']],
-    ['Pagos', 'Requiere estar logueado.', ['WebvistaSoportewidget', 'Login']],
+    ['Atención', 'No tiene saldo en billetera.', ['Support']],
+    ['Pagos', 'Requiere estar logueado.', ['Support', 'Login']],
     [
       'Mi perfil',
       'Inicia sesión o regístrate para acceder a tu cuenta, presiona Aceptar para iniciar sesión.',
-      ['WebvistaSoportewidget', 'Login'],
+      ['Support', 'Login'],
     ],
   ])('"%s" answers "%s"; its "Aceptar" leaves %j', async (label, title, routesAfter) => {
     const app = await openSupport();
@@ -82,18 +82,18 @@ describe('its own bar without a session', () => {
     await settle();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['WebvistaSoportewidget']);
+    expect(app.rootRoutes()).toEqual(['Support']);
     expect(tab('Pagos').props.accessibilityState.selected).toBe(true);
   });
 
   test.each([
     ['Inicio', 'Home'],
-    ['Agencias', 'Webvista20widget'],
+    ['Agencias', 'Agencies'],
   ])('"%s" pushes %s without a request', async (label, route) => {
     const app = await openSupport();
     fireEvent.press(screen.getByText(label));
     await settle();
-    expect(app.rootRoutes()).toEqual(['WebvistaSoportewidget', route]);
+    expect(app.rootRoutes()).toEqual(['Support', route]);
     expect(standin.requests(VALIDATE)).toHaveLength(0);
   });
 });
@@ -101,8 +101,8 @@ describe('its own bar without a session', () => {
 describe('its own bar with a session', () => {
   test.each([
     ['Inicio', 'Home'],
-    ['Atención', 'WebvistaSoportewidget'],
-    ['Agencias', 'Webvista20widget'],
+    ['Atención', 'Support'],
+    ['Agencias', 'Agencies'],
     ['Pagos', 'PaymentHistory'],
     ['Mi perfil', 'ProfileMenu'],
   ])('"%s" is validated first and then pushes %s', async (label, route) => {
@@ -114,7 +114,7 @@ describe('its own bar with a session', () => {
       'identificacion=1032456789',
     ]);
     // What the opened screen does next is its own.
-    expect(app.rootRoutes().slice(0, 2)).toEqual(['WebvistaSoportewidget', route]);
+    expect(app.rootRoutes().slice(0, 2)).toEqual(['Support', route]);
   });
 
   test('a failed validation shows the snack bar and the tab still opens its page', async () => {
@@ -124,6 +124,6 @@ describe('its own bar with a session', () => {
     fireEvent.press(screen.getByText('Atención'));
     await settle(100);
     expect(screen.getByText('Hubo un error al conectar con el servidor.')).toBeTruthy();
-    expect(app.rootRoutes()).toEqual(['WebvistaSoportewidget', 'WebvistaSoportewidget']);
+    expect(app.rootRoutes()).toEqual(['Support', 'Support']);
   });
 });

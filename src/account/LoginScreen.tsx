@@ -5,9 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
+import { KeyedEntryList, singleEntry } from '../storage/keyedEntries';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
-import { singleEntry, TodoList } from '../storage/todoItems';
 import { MessageDialog } from '../ui/dialogs';
 import { poppins } from '../ui/fonts';
 import { PillButton } from '../ui/PillButton';
@@ -29,7 +29,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const [password, setPassword] = useState('');
   // The prompt may end after more typing: the checks read the fields as they are then.
   const fields = useRef({ phone: '', password: '' });
-  const entries = useRef(new TodoList<'iduser', string>());
+  const entries = useRef(new KeyedEntryList<'iduser', string>());
   const alive = useRef(true);
 
   useEffect(() => {

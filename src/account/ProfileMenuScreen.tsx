@@ -8,12 +8,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../navigation/types';
 import { openUrl } from '../platform/urlOpener';
 import { settings } from '../services/settings';
+import { KeyedEntryList } from '../storage/keyedEntries';
 import { endSession } from '../storage/session';
-import { TodoList } from '../storage/todoItems';
 import { MessageDialog } from '../ui/dialogs';
 import { poppins } from '../ui/fonts';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
-import { barMove } from '../ui/mainNavigationBar';
+import { barMove } from '../ui/navigationBarTaps';
 import { useResponsive } from '../ui/responsive';
 import { GREY } from '../ui/ScreenHeader';
 import { LoginRequiredDialog, useBiometricsAvailable } from './BiometricGate';
@@ -51,7 +51,7 @@ export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
   const [firstName, setFirstName] = useState('');
   const biometricsAvailable = useBiometricsAvailable();
   const alive = useRef(true);
-  const [userDataList] = useState<UserDataList>(() => new TodoList());
+  const [userDataList] = useState<UserDataList>(() => new KeyedEntryList());
 
   useEffect(() => {
     alive.current = true;

@@ -5,7 +5,7 @@ import { rootNavigation } from '../navigation/rootNavigation';
 import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
-import { getColor, TRANSPARENT_WHITE, type InteractionState } from '../ui/checkBoxColor';
+import { checkBoxFill, TRANSPARENT_WHITE, type InteractionState } from '../ui/checkBoxColor';
 import { generateMd5 } from './signUp';
 import { resetSignupFormForTests, signupForm, type SignupTexts } from './signupForm';
 import { SIGNUP_SUCCESS_TEXT } from '../../tools/standin/account';
@@ -500,7 +500,7 @@ describe('sign-up screen', () => {
 test.each<InteractionState[]>([[], ['pressed'], ['hovered'], ['focused'], ['selected', 'disabled']])(
   'the check-box fill for %j is transparent white',
   (...states) => {
-    expect(getColor(new Set(states))).toBe(TRANSPARENT_WHITE);
+    expect(checkBoxFill(new Set(states))).toBe(TRANSPARENT_WHITE);
     expect(TRANSPARENT_WHITE).toBe('rgba(255, 255, 255, 0)');
   },
 );

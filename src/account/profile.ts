@@ -2,9 +2,9 @@
 // password change, with their outcomes.
 import { callCompany, jsonText } from '../services/company';
 import { parseLossless, textOf } from '../services/losslessJson';
+import { firstEntry } from '../storage/keyedEntries';
 import { openLocalStore } from '../storage/localStore';
 import { endSession, sessionKey } from '../storage/session';
-import { firstEntry } from '../storage/todoItems';
 import { MessageDialog, showDialog } from '../ui/dialogs';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { documentNameOf } from './documentTypes';

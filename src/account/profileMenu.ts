@@ -1,9 +1,9 @@
 // The profile menu's work: the user record load and its cache, the account deletion request and its
 // dialogs, and the end of the session.
 import { callCompany, findUserById, judgeStatus } from '../services/company';
+import { KeyedEntryList, singleEntry } from '../storage/keyedEntries';
 import { openLocalStore } from '../storage/localStore';
 import { cachedUserRecord, endSession, sessionKey } from '../storage/session';
-import { singleEntry, TodoList } from '../storage/todoItems';
 import { showDialog } from '../ui/dialogs';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 
@@ -14,7 +14,7 @@ export const TEXTS = {
   deleted: 'Su cuenta fue eliminada satisfactoriamente.',
 };
 
-export type UserDataList = TodoList<'userData', unknown[]>;
+export type UserDataList = KeyedEntryList<'userData', unknown[]>;
 
 export type ProfileMenuPort = {
   // False once the screen has closed.

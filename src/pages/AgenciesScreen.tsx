@@ -7,7 +7,7 @@ import { LoginRequiredDialog } from '../account/BiometricGate';
 import type { ScreenProps } from '../navigation/types';
 import { EmbeddedWebView } from '../platform/webView';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
-import { barMove } from '../ui/mainNavigationBar';
+import { barMove } from '../ui/navigationBarTaps';
 import { agenciesNavigation, agenciesPageUrl } from './agencies';
 
 const OWN_TAB = 2;

@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import type { ScreenProps } from '../navigation/types';
 import { cachedUserRecord } from '../storage/session';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
-import { barMove } from '../ui/mainNavigationBar';
+import { barMove } from '../ui/navigationBarTaps';
 import { WebPageScreen } from '../ui/WebPageScreen';
 import { showSupportInvitation, supportPageUrl } from './support';
 

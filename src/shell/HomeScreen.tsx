@@ -10,13 +10,13 @@ import { resetRootTo } from '../navigation/rootNavigation';
 import type { ScreenProps } from '../navigation/types';
 import { biometrics } from '../platform/biometrics';
 import { requestOrientation } from '../platform/orientation';
+import { KeyedEntryList } from '../storage/keyedEntries';
 import { isSignedIn } from '../storage/session';
-import { TodoList } from '../storage/todoItems';
 import { BackBlockedDialog } from '../ui/dialogs';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { poppins } from '../ui/fonts';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
-import { barMove } from '../ui/mainNavigationBar';
+import { barMove } from '../ui/navigationBarTaps';
 import { useResponsive } from '../ui/responsive';
 import { offerPendingPurchase, showPromotion } from './homeDialogs';
 import { loadHomeData, saveUserList, type HomeShellPort, type UserDataList } from './homeTasks';
@@ -51,7 +51,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const alive = useRef(true);
   const token = useRef('');
   const biometricsFlag = useRef(false);
-  const userDataList = useRef<UserDataList>(new TodoList());
+  const userDataList = useRef<UserDataList>(new KeyedEntryList());
   const [versionLookup] = useState(appVersionLookup);
 
   const [port] = useState<HomeShellPort>(() => ({

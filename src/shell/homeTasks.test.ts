@@ -1,7 +1,7 @@
+import { KeyedEntryList } from '../storage/keyedEntries';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { formPairs, useStandin, type Standin } from '../testing/standin';
-import { DEMO_USER } from '../../tools/standin/data';
 import { pendingPurchaseUrl } from './homeRequests';
 import {
   cancelPendingPurchase,
@@ -12,7 +12,7 @@ import {
   type HomeShellPort,
   type UserDataList,
 } from './homeTasks';
-import { TodoList } from '../storage/todoItems';
+import { DEMO_USER } from '../../tools/standin/data';
 
 const CC = 'Hubo un error al conectar con el servidor. cc';
 const PLAIN = 'Hubo un error al conectar con el servidor.';
@@ -43,7 +43,7 @@ type Event = [string, ...unknown[]];
 // A home shell that records what the tasks do to it.
 function fakeShell() {
   const events: Event[] = [];
-  const list: UserDataList = new TodoList();
+  const list: UserDataList = new KeyedEntryList();
   let open = true;
   const port: HomeShellPort = {
     alive: () => open,

@@ -4,9 +4,9 @@ import { findUserById } from '../services/company';
 import { requestToken } from '../services/ticketing';
 import { balanceOf, type UserRecord } from '../services/userRecord';
 import { recordWinnings, saveWalletBalance } from '../services/winnings';
+import { KeyedEntryList, singleEntry } from '../storage/keyedEntries';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
-import { singleEntry, TodoList } from '../storage/todoItems';
 import { DEFAULT_ERROR_TEXT } from '../ui/ErrorSnackBar';
 import { cancelPendingTickets, fetchPromotion, findPendingPurchase } from './homeRequests';
 import { winningsTimestamp } from './winningsTime';
@@ -30,7 +30,7 @@ export type HomeShellPort = {
   now?(): Date;
 };
 
-export type UserDataList = TodoList<'userData', unknown[]>;
+export type UserDataList = KeyedEntryList<'userData', unknown[]>;
 
 // The LocalStore item `userData` becomes [{"userData": the whole answered list}].
 export function saveUserList(list: UserDataList, answered: unknown[]): void {

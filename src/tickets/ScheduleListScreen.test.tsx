@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { isLosslessNumber } from '../services/losslessJson';
+import { firstEntry } from '../storage/keyedEntries';
 import { openLocalStore } from '../storage/localStore';
-import { firstEntry } from '../storage/todoItems';
 import { captureBackKey } from '../testing/backKey';
 import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';

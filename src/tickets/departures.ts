@@ -6,8 +6,8 @@ import { enUS } from 'date-fns/locale/en-US';
 import { callCompany, judgeJson } from '../services/company';
 import { decodeEvery, textOf, toStored } from '../services/losslessJson';
 import { fetchDepartures, requestToken } from '../services/ticketing';
+import { KeyedEntryList, singleEntry } from '../storage/keyedEntries';
 import { openLocalStore, type LocalStore } from '../storage/localStore';
-import { singleEntry, TodoList } from '../storage/todoItems';
 import { readTripSelection } from './tripSelection';
 
 // One departure; every member is text, the fare and operation as the vendor wrote them.
@@ -101,7 +101,7 @@ export async function preloadSchedules(): Promise<PreloadOutcome> {
   return outcome.kind === 'status' ? { kind: 'status' } : { kind: 'silent' };
 }
 
-const departureList = new TodoList<'DataRuta', unknown[]>();
+const departureList = new KeyedEntryList<'DataRuta', unknown[]>();
 
 function storeDepartures(store: LocalStore, departures: readonly Record<string, unknown>[]): void {
   store.setItem('DataRuta', singleEntry(departureList, 'DataRuta', departures.map(toStored)));

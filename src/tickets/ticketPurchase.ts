@@ -5,8 +5,8 @@ import { randomUUID } from 'expo-crypto';
 import { callCompany, companyUrl } from '../services/company';
 import { isLosslessNumber, orderedJsonText, parseLossless, textOf } from '../services/losslessJson';
 import { fetchSeatLayout, requestToken } from '../services/ticketing';
+import { firstEntry } from '../storage/keyedEntries';
 import type { LocalStore } from '../storage/localStore';
-import { firstEntry } from '../storage/todoItems';
 import type { Departure } from './departures';
 import { readTripSelection, type TripSelection } from './tripSelection';
 

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { openLocalStore } from '../storage/localStore';
 import { settle } from '../testing/renderApp';
 import { useStandin, type Standin } from '../testing/standin';
-import { DEMO_USER } from '../../tools/standin/data';
 import { ErrorSnackBarHost } from './ErrorSnackBar';
-import { barMove, BAR_RED, type TabRoute, type ValidationMode } from './mainNavigationBar';
 import { MainNavigationBar, useMainNavigationBar } from './MainNavigationBar';
+import { BAR_RED, barMove, type TabRoute, type ValidationMode } from './navigationBarTaps';
+import { DEMO_USER } from '../../tools/standin/data';
 
 const VALIDATE = 'app/validateTiquetesActivos.php';
 let standin: Standin;

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LoginRequiredDialog } from '../account/BiometricGate';
 import type { ScreenProps } from '../navigation/types';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
-import { barMove } from '../ui/mainNavigationBar';
+import { barMove } from '../ui/navigationBarTaps';
 import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';
 import { PaymentHistoryList } from './PaymentHistoryList';

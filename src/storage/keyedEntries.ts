@@ -1,6 +1,6 @@
 // Encoders of the LocalStore's list items: an item class with one field whose encoding is the
 // one-member map {key: field}, and a list class whose encoding is the list of its items' maps.
-export class TodoItem<K extends string, V> {
+export class KeyedEntry<K extends string, V> {
   constructor(
     readonly key: K,
     readonly value: V,
@@ -11,8 +11,8 @@ export class TodoItem<K extends string, V> {
   }
 }
 
-export class TodoList<K extends string, V> {
-  items: TodoItem<K, V>[] = [];
+export class KeyedEntryList<K extends string, V> {
+  items: KeyedEntry<K, V>[] = [];
 
   toJSONEncodable(): Record<K, V>[] {
     return this.items.map((item) => item.toJSONEncodable());
@@ -20,8 +20,8 @@ export class TodoList<K extends string, V> {
 }
 
 // A writer makes its list hold exactly one new item, so every list item holds the entry written last.
-export function singleEntry<K extends string, V>(list: TodoList<K, V>, key: K, value: V): Record<K, V>[] {
-  list.items = [new TodoItem(key, value)];
+export function singleEntry<K extends string, V>(list: KeyedEntryList<K, V>, key: K, value: V): Record<K, V>[] {
+  list.items = [new KeyedEntry(key, value)];
   return list.toJSONEncodable();
 }
 

@@ -38,7 +38,7 @@ export type ValidationOutcome = { kind: 'ok' } | { kind: 'status'; status: numbe
 export type ValidationMode = 'judged' | 'unjudged';
 
 // app/validateTiquetesActivos.php with the cached record's documentoIdentidad; the reply is not used.
-export async function tiqueteValidation(
+export async function validateActiveTickets(
   documento: string | undefined,
   mode: ValidationMode = 'judged',
 ): Promise<ValidationOutcome> {
@@ -70,7 +70,7 @@ export type BarTapDeps = {
 export async function barTap(index: number, deps: BarTapDeps): Promise<boolean> {
   const signedIn = isSignedIn();
   if (signedIn) {
-    const outcome = await (deps.validate ?? tiqueteValidation)(cachedUserRecord()?.documentoIdentidad, deps.mode ?? 'judged');
+    const outcome = await (deps.validate ?? validateActiveTickets)(cachedUserRecord()?.documentoIdentidad, deps.mode ?? 'judged');
     if (!deps.alive() || outcome.kind === 'stop') return false;
     if (outcome.kind === 'status') deps.onValidationStatus(outcome.status);
   }

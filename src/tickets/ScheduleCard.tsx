@@ -8,7 +8,7 @@ import { openLocalStore } from '../storage/localStore';
 import { buttonOverlayColor } from '../ui/buttonOverlayColor';
 import { poppins } from '../ui/fonts';
 import { useResponsive } from '../ui/responsive';
-import { TransformHelper } from '../ui/TransformHelper';
+import { sheared } from '../ui/shear';
 import { cardTap, type CardTapDeps } from './cardTap';
 import { clockTimeText, type Departure } from './departures';
 import { layCard } from './ticketPurchase';
@@ -69,7 +69,7 @@ export function ScheduleCard({ departure: horario, layoutKey, deps }: Props) {
       }}
     </Pressable>
   );
-  return <>{TransformHelper.rotate(-0, card)}</>;
+  return <>{sheared(-0, card)}</>;
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ import { poppins } from '../ui/fonts';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { TransformHelper } from '../ui/TransformHelper';
+import { sheared } from '../ui/shear';
 import { useLatestLoad } from '../ui/useLatestLoad';
 import {
   DETAIL_ERROR_TEXT,
@@ -114,7 +114,7 @@ function TicketCard({
         </View>
         <View style={styles.middle}>
           <Text style={styles.small}>{texts.tipoVehiculo}</Text>
-          {TransformHelper.rotate(-0, line)}
+          {sheared(-0, line)}
         </View>
         <View style={styles.right}>
           <Text style={styles.time}>{texts.llegada}</Text>

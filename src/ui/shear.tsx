@@ -11,10 +11,7 @@ export function shearPoint(value: number, x: number, y: number): [number, number
   return [x, y + value * x];
 }
 
-export const TransformHelper = {
-  rotate(value: number, container: ReactNode): ReactNode {
-    return (
-      <View style={{ transform: [{ matrix: shearMatrix(value) }], transformOrigin: 'left top' }}>{container}</View>
-    );
-  },
-};
+// The content drawn sheared by `value`, from its top left corner.
+export function sheared(value: number, content: ReactNode): ReactNode {
+  return <View style={{ transform: [{ matrix: shearMatrix(value) }], transformOrigin: 'left top' }}>{content}</View>;
+}

@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { callbacksFor } from '../navigation/callbacks';
 import { pushOnRoot } from '../navigation/rootNavigation';
 import type { ScreenProps } from '../navigation/types';
+import { callbacksFor } from '../ui/dialogCallbacks';
 import { DialogFrame } from '../ui/DialogFrame';
 import {
   dialogContext,

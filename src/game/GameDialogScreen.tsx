@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { callbacksFor } from '../navigation/callbacks';
 import type { ScreenProps } from '../navigation/types';
+import { callbacksFor } from '../ui/dialogCallbacks';
 import { DialogFrame } from '../ui/DialogFrame';
 import { DialogActions, DialogButton } from '../ui/dialogParts';
 import { dialogContext, dialogLeft } from '../ui/dialogs';

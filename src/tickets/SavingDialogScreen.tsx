@@ -2,9 +2,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { callbacksFor } from '../navigation/callbacks';
 import { pushOnRoot } from '../navigation/rootNavigation';
 import type { ScreenProps } from '../navigation/types';
+import { callbacksFor } from '../ui/dialogCallbacks';
 import { DialogFrame } from '../ui/DialogFrame';
 import { DialogActions, DialogButton, DialogContent, DialogTitle } from '../ui/dialogParts';
 import {

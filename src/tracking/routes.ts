@@ -1,5 +1,5 @@
 import type { ScreenEntry } from '../navigation/types';
-import { DIALOG_OPTIONS } from '../navigation/types';
+import { DIALOG_OPTIONS } from '../ui/dialogRoutes';
 import { ClientMapPage } from './pages/client/map/ClientMapPage';
 import { ClientRegisterPage } from './pages/client/register/ClientRegisterPage';
 import { DriverMapPage } from './pages/driver/map/DriverMapPage';

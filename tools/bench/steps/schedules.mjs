@@ -20,7 +20,7 @@ const PROBE = `(() => {
   }, true);
   const check = () => {
     if (bench.pressedAt === null || bench.shownAt !== null) return;
-    const cards = document.querySelectorAll('[data-testid="horario-card"]').length;
+    const cards = document.querySelectorAll('[data-testid="departure-card"]').length;
     if (cards > 0 && bench.firstCardAt === null) bench.firstCardAt = performance.now();
     if (cards >= ${DEPARTURES}) {
       bench.shownAt = -1;

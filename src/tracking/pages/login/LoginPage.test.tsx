@@ -12,10 +12,10 @@ jest.mock('../../../platform/cloud', () => ({
   cloud: jest.requireActual<typeof import('../../testSupport')>('../../testSupport').fakeCloud,
 }));
 // The ticket detail, the way into the module, is another screen's business; here it only has to be there.
-jest.mock('../../../tickets/GeneratedVista27Widget', () => {
+jest.mock('../../../tickets/TicketDetailScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { GeneratedVista27Widget: () => createElement(Text, null, 'ticket detail') };
+  return { TicketDetailScreen: () => createElement(Text, null, 'ticket detail') };
 });
 
 const EMAIL = 'ana@example.com';
@@ -35,7 +35,7 @@ afterEach(async () => {
 
 // The sign-in page as the role page opens it, after a tap on the role's picture.
 async function openFromRolePage(role: 'Cliente' | 'Conductor') {
-  const app = renderApp({ initial: 'HomePage', below: [{ name: 'GeneratedVista27Widget' }] });
+  const app = renderApp({ initial: 'HomePage', below: [{ name: 'TicketDetail' }] });
   await settle(20);
   fireEvent.press(screen.getByLabelText(role));
   await settle(20);
@@ -70,7 +70,7 @@ describe('signing in', () => {
       await signIn();
 
       expect(fakeCloud.calls).toEqual([`signIn ${EMAIL}`, `getDocument ${collection}/${uid}`]);
-      expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'HomePage', 'login', 'AppDialog']);
+      expect(app.rootRoutes()).toEqual(['TicketDetail', 'HomePage', 'login', 'AppDialog']);
       expect(screen.getByText('Bienvenido')).toBeTruthy();
 
       fireEvent.press(screen.getByText('Aceptar'));
@@ -89,16 +89,16 @@ describe('signing in', () => {
     await signIn();
 
     expect(screen.getByText('Cargando...')).toBeTruthy();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'HomePage', 'login', 'MyProgressDialog']);
+    expect(app.rootRoutes()).toEqual(['TicketDetail', 'HomePage', 'login', 'MyProgressDialog']);
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle(20);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'HomePage', 'login', 'MyProgressDialog']);
+    expect(app.rootRoutes()).toEqual(['TicketDetail', 'HomePage', 'login', 'MyProgressDialog']);
 
     release();
     await settle(20);
     expect(screen.queryByText('Cargando...')).toBeNull();
     // A client account without a record.
-    expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'HomePage', 'login', 'AppDialog']);
+    expect(app.rootRoutes()).toEqual(['TicketDetail', 'HomePage', 'login', 'AppDialog']);
     expect(screen.getByText('El usuario no es valido')).toBeTruthy();
   });
 
@@ -118,13 +118,13 @@ describe('signing in', () => {
 
       expect(fakeCloud.calls).toEqual([`signIn ${email}`]);
       expect(screen.getByText(`Error: ${code}`)).toBeTruthy();
-      expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'HomePage', 'login', 'AppDialog']);
+      expect(app.rootRoutes()).toEqual(['TicketDetail', 'HomePage', 'login', 'AppDialog']);
       expect(consoleLines(log)).toEqual([code, `Error: ${code}`]);
       expect(fakeCloud.user).toBeNull();
 
       fireEvent.press(screen.getByText('Aceptar'));
       await settle(20);
-      expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'HomePage', 'login']);
+      expect(app.rootRoutes()).toEqual(['TicketDetail', 'HomePage', 'login']);
       expect(screen.getByDisplayValue(email === '' ? password : email)).toBeTruthy();
     },
   );
@@ -137,7 +137,7 @@ describe('signing in', () => {
     await signIn();
 
     expect(screen.getByText('Error: unavailable')).toBeTruthy();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'HomePage', 'login', 'AppDialog']);
+    expect(app.rootRoutes()).toEqual(['TicketDetail', 'HomePage', 'login', 'AppDialog']);
     expect(consoleLines(log)).toEqual(['El usuario esta logeado', 'Error: unavailable']);
   });
 
@@ -161,7 +161,7 @@ describe('signing in', () => {
       await settle(20);
       expect(fakeCloud.user).toBeNull();
       expect(fakeCloud.calls.filter((call) => call === 'signOut')).toEqual(['signOut']);
-      expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'HomePage', 'login']);
+      expect(app.rootRoutes()).toEqual(['TicketDetail', 'HomePage', 'login']);
 
       // The next role page shows the choice again.
       fireEvent.press(screen.getByLabelText('Atrás'));
@@ -170,7 +170,7 @@ describe('signing in', () => {
       await settle(20);
       act(() => rootNavigation.dispatch(StackActions.push('HomePage')));
       await settle(20);
-      expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'HomePage']);
+      expect(app.rootRoutes()).toEqual(['TicketDetail', 'HomePage']);
       expect(screen.getByText('Selecciona tu rol')).toBeTruthy();
     },
   );
@@ -187,7 +187,7 @@ describe('signing in', () => {
     release();
     await settle(20);
 
-    expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'HomePage']);
+    expect(app.rootRoutes()).toEqual(['TicketDetail', 'HomePage']);
     expect(fakeCloud.user).toBeNull();
     expect(consoleLines(log)).toEqual(['El usuario esta logeado']);
   });
@@ -200,7 +200,7 @@ describe('signing in', () => {
     await signIn();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle(20);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'HomePage', 'login']);
+    expect(app.rootRoutes()).toEqual(['TicketDetail', 'HomePage', 'login']);
     expect(fakeCloud.user).toEqual({ uid, email: EMAIL });
 
     await signIn();
@@ -235,7 +235,7 @@ describe('the rest of the page', () => {
     const app = await openFromRolePage(role);
     fireEvent.press(screen.getByText('¿No tienes una cuenta?'));
     await settle(20);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'HomePage', 'login', route]);
+    expect(app.rootRoutes()).toEqual(['TicketDetail', 'HomePage', 'login', route]);
     expect(screen.getByText(title)).toBeTruthy();
   });
 
@@ -269,7 +269,7 @@ describe('the rest of the page', () => {
     await settle(20);
     fireEvent.press(screen.getByLabelText('Cliente'));
     await settle(20);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'HomePage', 'login']);
+    expect(app.rootRoutes()).toEqual(['TicketDetail', 'HomePage', 'login']);
     expect(password().props.secureTextEntry).toBe(false);
     // Back to hidden for the other tests of this run.
     fireEvent.press(screen.getByLabelText('Ocultar contraseña'));

@@ -19,12 +19,33 @@ const WHOLE_PACKAGES = [
   { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/en-US'." },
 ];
 
+// The rooms below the features: they never import a feature folder or the composition root.
+const LOWER_ROOMS = ['platform', 'services', 'storage', 'ui', 'navigation'];
+const UPPER_ROOMS = ['app', 'shell', 'account', 'tickets', 'wallet', 'pages', 'tracking', 'game'];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'android/*', 'ios/*'] },
   {
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: WHOLE_PACKAGES }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // Runtime imports only: `import type` has no effect at run time and is not followed.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: LOWER_ROOMS.map((room) => ({
+            target: `./src/${room}`,
+            from: UPPER_ROOMS.map((upper) => `./src/${upper}`),
+            message: `src/${room} lies below the features and the composition root.`,
+          })),
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { Main } from './src/shell/Main';
+import { Main } from './src/app/Main';
 
 registerRootComponent(Main);

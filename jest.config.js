@@ -10,8 +10,8 @@ module.exports = {
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.expo/', '/.node/'],
-  modulePathIgnorePatterns: ['<rootDir>/.node/'],
+  modulePathIgnorePatterns: ['<rootDir>/.node/', '<rootDir>/tools/bench/navigation-only/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-webview|firebase|@firebase/.*|lossless-json|date-fns|js-md5))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-webview|firebase|@firebase/.*|lossless-json|date-fns|js-md5))',
   ],
 };

@@ -37,7 +37,7 @@ test('the demo user signs in: session stored, the home shell, and the advice abo
 
     await tapText(page, 'Aceptar');
     // The home shell, or its route name while it is still a placeholder.
-    await waitForAnyText(page, [/^\s*Hola,/, 'Navigation']);
+    await waitForAnyText(page, [/^\s*Hola,/, 'Home']);
     assert.equal(await byText(page, 'Inicia Sesión').count(), 0);
     assert.deepEqual(app.pageErrors(), []);
   } finally {

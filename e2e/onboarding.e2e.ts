@@ -83,7 +83,7 @@ test('first run with a session already stored: the onboarding gives way to the h
   const app = await openApp({ localStorage: { email: '17' } });
   try {
     // The home shell, or its route name while it is still a placeholder.
-    await waitForAnyText(app.page, [/^\s*Hola,/, 'Navigation'], 15000);
+    await waitForAnyText(app.page, [/^\s*Hola,/, 'Home'], 15000);
     assert.equal(await byText(app.page, PAGES[0]).count(), 0);
     assert.deepEqual(app.pageErrors(), []);
   } finally {

@@ -5,9 +5,9 @@ import { beforeEach, test } from 'node:test';
 import { isTextVisible, openApp, standin, waitForAnyText } from './support';
 
 // The first onboarding page, and the screens the splash leads to, by their text or route name.
-const ONBOARDING = ['Transporte de pasajeros', '/GeneratedVista01Widget'];
-const LOGIN = ['Inicia Sesión', 'GeneratedVista02Widget'];
-const HOME = [/^\s*Hola,/, 'Navigation'];
+const ONBOARDING = ['Transporte de pasajeros', 'OnboardingTransportPage'];
+const LOGIN = ['Inicia Sesión', 'Login'];
+const HOME = [/^\s*Hola,/, 'Home'];
 
 beforeEach(async () => {
   await standin.reset();

@@ -88,7 +88,7 @@ function scriptsLoaded(page: Page): () => string[] {
 async function tapTrackingBanner(page: Page): Promise<void> {
   await waitForText(page, /^\s*Hola,\s+Laura$/, 20000);
   await page.locator('[aria-label="Tus tiquetes"]').filter({ visible: true }).first().click();
-  await page.locator('[data-testid="historial-row"]').filter({ visible: true }).first().click();
+  await page.locator('[data-testid="history-row"]').filter({ visible: true }).first().click();
   await waitForText(page, 'Ver Tiquete');
   await page.locator('[aria-label="Rastreo"]').filter({ visible: true }).click();
 }

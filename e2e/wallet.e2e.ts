@@ -91,7 +91,7 @@ test('"Pagos" on the home shell lists the payments', { timeout: 60000 }, async (
     await waitForText(app.page, '$45,000');
     await waitForText(app.page, 'Billetera: -$38,000');
     await waitForText(app.page, '2024-02-25 20:30:55 Medio de pago: Wompi Tipo de compra: saldo adicional');
-    assert.equal(await app.page.getByTestId('pago-row').filter({ visible: true }).count(), 4);
+    assert.equal(await app.page.getByTestId('payment-row').filter({ visible: true }).count(), 4);
 
     const [validation] = await standin.requests('app/validateTiquetesActivos.php');
     assert.equal(validation.rawBody, 'identificacion=1032456789');

@@ -12,7 +12,7 @@ export const BIOMETRIC_REASON = 'Por favor, identificate';
 // lower-case "aceptar".
 export const LOGIN_INVITATION =
   'Inicia sesión o regístrate para acceder a tu cuenta, presiona Aceptar para iniciar sesión, de lo contrario solo toca fuera de este recuadro para ir atrás.';
-export const LOGIN_INVITATION_ATENCION =
+export const SUPPORT_LOGIN_INVITATION =
   'Inicia sesión o regístrate para acceder a tu cuenta, presiona aceptar para iniciar sesión, de lo contrario solo toca fuera de este recuadro para ir atrás.';
 
 export const LOGIN_PROMPT: BiometricPromptOptions = {
@@ -37,7 +37,7 @@ export const LoginRequiredDialog = {
   show(text: string = LOGIN_INVITATION): DialogHandle {
     return showDialog(
       { title: text, buttons: [{ label: 'Aceptar' }] },
-      { onButton: (_index, dialog) => dialog.replaceWith('GeneratedVista02Widget') },
+      { onButton: (_index, dialog) => dialog.replaceWith('Login') },
     );
   },
 };
@@ -51,7 +51,7 @@ export const IdentityRequiredDialog = {
       { title: 'Necesitas identificarte', buttons: [{ label: 'Aceptar' }] },
       {
         onButton: (_index, dialog) =>
-          dialog.replaceWith(variant === 'login' ? 'GeneratedVista02Widget' : 'Navigation'),
+          dialog.replaceWith(variant === 'login' ? 'Login' : 'Home'),
       },
     );
   },
@@ -91,7 +91,7 @@ export async function loginGate({ biometricsAvailable, proceed, shown = () => tr
   else proceed();
 }
 
-export type WalletPush = (name: 'GeneratedVista10Widget') => void;
+export type WalletPush = (name: 'Wallet') => void;
 
 // The wallet: the login invitation without a session; else the fingerprint, when the device has it, and
 // the wallet pushed through `push` (on the stack of the screen or dialog that asked) unless refused.
@@ -101,11 +101,11 @@ export async function walletGate({ biometricsAvailable, push, shown = () => true
     return;
   }
   if (!biometricsAvailable) {
-    push('GeneratedVista10Widget');
+    push('Wallet');
     return;
   }
   const outcome = await biometrics.authenticate(WALLET_PROMPT);
   if (!shown()) return;
   if (outcome === 'refused') IdentityRequiredDialog.show('wallet');
-  else push('GeneratedVista10Widget');
+  else push('Wallet');
 }

@@ -15,7 +15,7 @@ const GREEN = '#3EB960';
 
 // What the two password-recovery screens share: back arrow, title, picture, and the "Enviar" button
 // below their own fields.
-export function RecoveryFrame({ onEnviar, children }: { onEnviar: () => void; children: ReactNode }) {
+export function RecoveryFrame({ onSend, children }: { onSend: () => void; children: ReactNode }) {
   const r = useResponsive();
   const navigation = useNavigation();
   return (
@@ -43,7 +43,7 @@ export function RecoveryFrame({ onEnviar, children }: { onEnviar: () => void; ch
         </View>
         {children}
         <PillButton
-          onPress={onEnviar}
+          onPress={onSend}
           color={GREEN}
           width={r.wp(55)}
           height={r.hp(6)}

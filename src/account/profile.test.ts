@@ -2,18 +2,18 @@ import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
-import { DEMO_USER } from '../../tools/standin/data';
-import { WRONG_CURRENT_PASSWORD_STATUS as STANDIN_REFUSAL } from '../../tools/standin/profile';
 import {
   EMPTY_PROFILE,
-  getId,
-  getUsuario,
-  updateContrasena,
-  updateUsuario,
+  profileUserId,
+  loadProfile,
+  sendPasswordChange,
+  updateProfile,
   WRONG_CURRENT_PASSWORD_STATUS,
   whatsappUrl,
   type ProfileFields,
 } from './profile';
+import { DEMO_USER } from '../../tools/standin/data';
+import { WRONG_CURRENT_PASSWORD_STATUS as STANDIN_REFUSAL } from '../../tools/standin/profile';
 
 const PERFIL = 'app/perfilCarga.php';
 const UPDATE = 'app/update.php';
@@ -51,13 +51,13 @@ describe('the user id of the personal data', () => {
     ['17', undefined],
   ])('iduser %j gives %j', (item, id) => {
     if (item !== undefined) openLocalStore().setItem('iduser', item);
-    expect(getId()).toBe(id);
+    expect(profileUserId()).toBe(id);
   });
 });
 
 describe('the profile load', () => {
   test('posts idUsuario with Accept and fills every field from element [0]', async () => {
-    await expect(getUsuario('17')).resolves.toEqual({
+    await expect(loadProfile('17')).resolves.toEqual({
       kind: 'ok',
       list: [expect.objectContaining({ nombre: 'Laura' })],
       fields: DEMO_FIELDS,
@@ -84,7 +84,7 @@ describe('the profile load', () => {
     ['null', ''],
   ])('document type code %s is shown as %j, the other fields still fill', async (code, name) => {
     standin.override(PERFIL, { body: `[{"fkTipoDocumento":${code},"nombre":"Ana","celular":3001}]` });
-    await expect(getUsuario('17')).resolves.toEqual({
+    await expect(loadProfile('17')).resolves.toEqual({
       kind: 'ok',
       list: expect.any(Array),
       fields: { ...EMPTY_PROFILE, tipoDocumento: name, nombre: 'Ana', celular: '3001' },
@@ -99,18 +99,18 @@ describe('the profile load', () => {
     [{ noAnswer: true }, { kind: 'silent' }],
   ])('a reply %j gives %j', async (override, outcome) => {
     standin.override(PERFIL, override);
-    await expect(getUsuario('17')).resolves.toEqual(outcome);
+    await expect(loadProfile('17')).resolves.toEqual(outcome);
   });
 
   test('without an id nothing is sent', async () => {
-    await expect(getUsuario(undefined)).resolves.toEqual({ kind: 'silent' });
+    await expect(loadProfile(undefined)).resolves.toEqual({ kind: 'silent' });
     expect(standin.requests(PERFIL)).toHaveLength(0);
   });
 });
 
 describe('the update', () => {
   test('sends the compact JSON text in its order as plain text, without any header of the app', async () => {
-    await expect(updateUsuario({ ...DEMO_FIELDS, nombre: 'Lucía', correo: '' }, '17')).resolves.toBe('ok');
+    await expect(updateProfile({ ...DEMO_FIELDS, nombre: 'Lucía', correo: '' }, '17')).resolves.toBe('ok');
     const [request] = standin.requests(UPDATE);
     expect(request.method).toBe('POST');
     expect(request.rawBody).toBe(
@@ -127,11 +127,11 @@ describe('the update', () => {
     [{ noAnswer: true }, 'silent'],
   ])('a reply %j gives %j', async (override, outcome) => {
     standin.override(UPDATE, override);
-    await expect(updateUsuario(DEMO_FIELDS, '17')).resolves.toBe(outcome);
+    await expect(updateProfile(DEMO_FIELDS, '17')).resolves.toBe(outcome);
   });
 
   test('without an id nothing is sent', async () => {
-    await expect(updateUsuario(DEMO_FIELDS, undefined)).resolves.toBe('silent');
+    await expect(updateProfile(DEMO_FIELDS, undefined)).resolves.toBe('silent');
     expect(standin.requests(UPDATE)).toHaveLength(0);
   });
 });
@@ -142,7 +142,7 @@ describe('the password change', () => {
   });
 
   test('sends contrasena, id and contrasenaActual as plain JSON text without any header of the app', async () => {
-    await expect(updateContrasena('nueva123', '17', DEMO_USER.contrasena)).resolves.toBe('Ok');
+    await expect(sendPasswordChange('nueva123', '17', DEMO_USER.contrasena)).resolves.toBe('Ok');
     const [request] = standin.requests(CONTRA);
     expect(request.rawBody).toBe('{"contrasena":"nueva123","id":"17","contrasenaActual":"demo1234"}');
     expect(request.headers['content-type']).toBe('text/plain; charset=utf-8');
@@ -151,14 +151,14 @@ describe('the password change', () => {
   });
 
   test('an empty new password is sent as such', async () => {
-    await expect(updateContrasena('', '17', 'demo1234')).resolves.toBe('Ok');
+    await expect(sendPasswordChange('', '17', 'demo1234')).resolves.toBe('Ok');
     expect(standin.requests(CONTRA)[0].rawBody).toBe(
       '{"contrasena":"","id":"17","contrasenaActual":"demo1234"}',
     );
   });
 
   test('a wrong current password is refused and nothing changes', async () => {
-    await expect(updateContrasena('nueva123', '17', 'otra')).resolves.toBe('refused');
+    await expect(sendPasswordChange('nueva123', '17', 'otra')).resolves.toBe('refused');
     expect(standin.data.users[0].contrasena).toBe('demo1234');
   });
 
@@ -168,12 +168,12 @@ describe('the password change', () => {
     [{ noAnswer: true }, 'silent'],
   ])('a reply %j gives %j', async (override, outcome) => {
     standin.override(CONTRA, override);
-    await expect(updateContrasena('x', '17', 'demo1234')).resolves.toBe(outcome);
+    await expect(sendPasswordChange('x', '17', 'demo1234')).resolves.toBe(outcome);
   });
 
   test('without the session key nothing is sent', async () => {
     await prefs.remove('email');
-    await expect(updateContrasena('x', null, 'demo1234')).resolves.toBe('silent');
+    await expect(sendPasswordChange('x', null, 'demo1234')).resolves.toBe('silent');
     expect(standin.requests(CONTRA)).toHaveLength(0);
   });
 });

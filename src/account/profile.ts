@@ -2,9 +2,9 @@
 // password change, with their outcomes.
 import { callCompany, jsonText } from '../services/company';
 import { parseLossless, textOf } from '../services/losslessJson';
+import { firstEntry } from '../storage/keyedEntries';
 import { openLocalStore } from '../storage/localStore';
 import { endSession, sessionKey } from '../storage/session';
-import { firstEntry } from '../storage/todoItems';
 import { MessageDialog, showDialog } from '../ui/dialogs';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { documentNameOf } from './documentTypes';
@@ -42,7 +42,7 @@ export const EMPTY_PROFILE: ProfileFields = {
 };
 
 // The user id of this screen: the LocalStore item `iduser`, entry [0], as text.
-export function getId(): string | undefined {
+export function profileUserId(): string | undefined {
   const id = firstEntry(openLocalStore().getItem('iduser'), 'iduser');
   if (id === undefined || id === null || typeof id === 'object') return undefined;
   return textOf(id);
@@ -72,7 +72,7 @@ export type ProfileLoad =
   { kind: 'ok'; list: unknown[]; fields: ProfileFields | null } | { kind: 'status' } | { kind: 'silent' };
 
 // app/perfilCarga.php: element [0] of the answered list is the ProfileRecord; an empty list fills nothing.
-export async function getUsuario(id: string | undefined): Promise<ProfileLoad> {
+export async function loadProfile(id: string | undefined): Promise<ProfileLoad> {
   const reply = await callCompany('perfilCarga', { form: [['idUsuario', id]] });
   if (reply.kind !== 'reply') return { kind: 'silent' };
   if (reply.status !== 200 || reply.text === null) return { kind: 'status' };
@@ -106,7 +106,7 @@ export function updateBody(fields: ProfileFields, id: string | undefined): strin
   ]);
 }
 
-export async function updateUsuario(fields: ProfileFields, id: string | undefined): Promise<UpdateOutcome> {
+export async function updateProfile(fields: ProfileFields, id: string | undefined): Promise<UpdateOutcome> {
   const reply = await callCompany('update', { json: updateBody(fields, id) });
   if (reply.kind !== 'reply') return 'silent';
   return reply.status === 200 ? 'ok' : 'status';
@@ -126,7 +126,7 @@ export function passwordBody(confirmacion: string, email: string | null, actual:
 }
 
 // app/updateContra.php: the service checks the current password for that id before it stores the new one.
-export async function updateContrasena(
+export async function sendPasswordChange(
   confirmacion: string,
   email: string | null,
   actual: string,
@@ -139,19 +139,19 @@ export async function updateContrasena(
 
 // The dialog's "Aceptar". The password dialog stays open under every result; a confirmed change ends
 // the session only when "Aceptar" of its dialog is pressed, and puts the login screen in its place.
-export async function cambiarContrasena({ actual, nueva, confirmacion }: PasswordTexts): Promise<void> {
+export async function changePassword({ actual, nueva, confirmacion }: PasswordTexts): Promise<void> {
   if (nueva !== confirmacion) {
     MessageDialog.show(TEXTS.mismatch);
     return;
   }
-  const result = await updateContrasena(confirmacion, await sessionKey(), actual);
+  const result = await sendPasswordChange(confirmacion, await sessionKey(), actual);
   if (result === 'Ok') {
     showDialog(
       { title: TEXTS.changed, buttons: [{ label: 'Aceptar' }] },
       {
         onButton: (_index, dialog) => {
           endSession();
-          dialog.replaceWith('GeneratedVista02Widget');
+          dialog.replaceWith('Login');
         },
       },
     );

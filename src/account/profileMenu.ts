@@ -1,9 +1,9 @@
 // The profile menu's work: the user record load and its cache, the account deletion request and its
 // dialogs, and the end of the session.
 import { callCompany, findUserById, judgeStatus } from '../services/company';
+import { KeyedEntryList, singleEntry } from '../storage/keyedEntries';
 import { openLocalStore } from '../storage/localStore';
 import { cachedUserRecord, endSession, sessionKey } from '../storage/session';
-import { singleEntry, TodoList } from '../storage/todoItems';
 import { showDialog } from '../ui/dialogs';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 
@@ -14,7 +14,7 @@ export const TEXTS = {
   deleted: 'Su cuenta fue eliminada satisfactoriamente.',
 };
 
-export type UserDataList = TodoList<'userData', unknown[]>;
+export type UserDataList = KeyedEntryList<'userData', unknown[]>;
 
 export type ProfileMenuPort = {
   // False once the screen has closed.
@@ -25,7 +25,7 @@ export type ProfileMenuPort = {
 
 // The record of the signed-in user: its first name in the header, the answered list cached under
 // `userData` (written even when the screen has closed meanwhile).
-export async function initDataLocalStorage(port: ProfileMenuPort, list: UserDataList): Promise<void> {
+export async function loadProfileMenuUser(port: ProfileMenuPort, list: UserDataList): Promise<void> {
   const email = await sessionKey();
   if (email === null) {
     if (port.alive()) port.pushLogin();
@@ -72,7 +72,7 @@ function showDeletedDialog(): void {
     {
       onButton: (_index, dialog) => {
         endSession();
-        dialog.replaceWith('GeneratedVista02Widget');
+        dialog.replaceWith('Login');
       },
     },
   );

@@ -44,11 +44,11 @@ export async function profileWalletGate({
     return;
   }
   if (!biometricsAvailable) {
-    push('GeneratedVista10Widget');
+    push('Wallet');
     return;
   }
   const outcome = await biometrics.authenticate(profileWalletPrompt());
   if (!shown()) return;
-  if (outcome === 'recognised') push('GeneratedVista10Widget');
+  if (outcome === 'recognised') push('Wallet');
   else if (outcome === 'refused') IdentityRequiredDialog.show('wallet');
 }

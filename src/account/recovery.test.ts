@@ -2,12 +2,12 @@ import { openLocalStore } from '../storage/localStore';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import {
-  cambiarPassword,
+  setNewPassword,
   checkLookupFields,
   checkNewPasswordFields,
   EMPTY_FIELDS,
   FIELDS_DIFFER,
-  recuperacion,
+  lookUpRecoveryEmail,
 } from './recovery';
 
 let standin: Standin;
@@ -49,8 +49,8 @@ test.each([
 
 describe('recovery requests', () => {
   test('the look-up posts the number as `correo`, with no header of its own', async () => {
-    expect(await recuperacion('300 123&4567')).toEqual({ kind: 'none' });
-    expect(await recuperacion('3001234567')).toEqual({ kind: 'found', correo: 'laura.gomez@example.com' });
+    expect(await lookUpRecoveryEmail('300 123&4567')).toEqual({ kind: 'none' });
+    expect(await lookUpRecoveryEmail('3001234567')).toEqual({ kind: 'found', correo: 'laura.gomez@example.com' });
     const [first, second] = standin.requests('app/ValidarCorreo.php');
     expect(first.rawBody).toBe('correo=300+123%264567');
     expect(second.rawBody).toBe('correo=3001234567');
@@ -66,14 +66,14 @@ describe('recovery requests', () => {
     [{ noAnswer: true }, { kind: 'unanswered' }],
   ])('a look-up answered %j gives %j', async (behaviour, outcome) => {
     standin.override('app/ValidarCorreo.php', behaviour);
-    expect(await recuperacion('3001234567')).toEqual(outcome);
+    expect(await lookUpRecoveryEmail('3001234567')).toEqual(outcome);
   });
 
   test('the new password: correo from the stored item, then codigo and pass, with no header of its own', async () => {
-    await recuperacion('3001234567');
+    await lookUpRecoveryEmail('3001234567');
     openLocalStore().setItem('email', 'laura.gomez@example.com');
-    expect(await cambiarPassword('000000', 'Nueva123')).toEqual({ kind: 'wrong-code' });
-    expect(await cambiarPassword('123456', 'Nueva 1&2')).toEqual({ kind: 'done' });
+    expect(await setNewPassword('000000', 'Nueva123')).toEqual({ kind: 'wrong-code' });
+    expect(await setNewPassword('123456', 'Nueva 1&2')).toEqual({ kind: 'done' });
     const [, sent] = standin.requests('app/validateCode.php');
     expect(sent.rawBody).toBe('correo=laura.gomez%40example.com&codigo=123456&pass=Nueva+1%262');
     expect(sent.headers.accept).toBe('*/*');
@@ -91,11 +91,11 @@ describe('recovery requests', () => {
   ])('a new-password request answered %j gives %j', async (behaviour, outcome) => {
     openLocalStore().setItem('email', 'laura.gomez@example.com');
     standin.override('app/validateCode.php', behaviour);
-    expect(await cambiarPassword('123456', 'Nueva123')).toEqual(outcome);
+    expect(await setNewPassword('123456', 'Nueva123')).toEqual(outcome);
   });
 
   test('without a stored address the new password is not sent', async () => {
-    expect(await cambiarPassword('123456', 'Nueva123')).toEqual({ kind: 'unanswered' });
+    expect(await setNewPassword('123456', 'Nueva123')).toEqual({ kind: 'unanswered' });
     expect(standin.requests('app/validateCode.php')).toHaveLength(0);
   });
 });

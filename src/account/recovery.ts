@@ -23,11 +23,11 @@ export function checkNewPasswordFields(codigo: string, pass: string, confirmacio
   return null;
 }
 
-export function recuperacionForm(celular: string): FormFields {
+export function recoveryLookupForm(celular: string): FormFields {
   return [['correo', celular]];
 }
 
-export function cambiarPasswordForm(correo: string | null, codigo: string, pass: string): FormFields {
+export function newPasswordForm(correo: string | null, codigo: string, pass: string): FormFields {
   return [
     ['correo', correo],
     ['codigo', codigo],
@@ -40,8 +40,8 @@ export type LookupOutcome =
   { kind: 'found'; correo: string } | { kind: 'none' } | { kind: 'status' } | { kind: 'unanswered' };
 
 // app/ValidarCorreo.php: the accounts of that number, each with its `correo`.
-export async function recuperacion(celular: string): Promise<LookupOutcome> {
-  const outcome = judgeJson(await callCompany('validarCorreo', { form: recuperacionForm(celular) }));
+export async function lookUpRecoveryEmail(celular: string): Promise<LookupOutcome> {
+  const outcome = judgeJson(await callCompany('validarCorreo', { form: recoveryLookupForm(celular) }));
   if (outcome.kind === 'status') return { kind: 'status' };
   if (outcome.kind !== 'ok' || !Array.isArray(outcome.json)) return { kind: 'unanswered' };
   if (outcome.json.length === 0) return { kind: 'none' };
@@ -65,9 +65,9 @@ export type ChangeOutcome =
   { kind: 'done' } | { kind: 'wrong-code' } | { kind: 'status' } | { kind: 'unanswered' };
 
 // app/validateCode.php answers the JSON string "Done" when the password was changed.
-export async function cambiarPassword(codigo: string, pass: string): Promise<ChangeOutcome> {
+export async function setNewPassword(codigo: string, pass: string): Promise<ChangeOutcome> {
   const outcome = judgeJson(
-    await callCompany('validateCode', { form: cambiarPasswordForm(recoveryEmail(), codigo, pass) }),
+    await callCompany('validateCode', { form: newPasswordForm(recoveryEmail(), codigo, pass) }),
   );
   if (outcome.kind === 'status') return { kind: 'status' };
   if (outcome.kind !== 'ok') return { kind: 'unanswered' };

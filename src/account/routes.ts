@@ -1,27 +1,30 @@
 import type { ScreenEntry } from '../navigation/types';
-import { DIALOG_OPTIONS } from '../navigation/types';
-import { CambiaContrasenaDialog, type PasswordDialogParams } from './CambiaContrasenaDialog';
-import { GeneratedVista0202Widget } from './GeneratedVista0202Widget';
-import { GeneratedVista0302Widget } from './GeneratedVista0302Widget';
-import { GeneratedVista2501Widget } from './GeneratedVista2501Widget';
-import { GeneratedVistaRecuperarWidget } from './GeneratedVistaRecuperarWidget';
-import { Vista23 } from './Vista23';
+import { DIALOG_OPTIONS } from '../ui/dialogRoutes';
+import { ChangePasswordDialog, type PasswordDialogParams } from './ChangePasswordDialog';
+import { LoginScreen } from './LoginScreen';
+import { NewPasswordScreen } from './NewPasswordScreen';
+import { PersonalDataScreen } from './PersonalDataScreen';
+import { ProfileMenuScreen } from './ProfileMenuScreen';
+import { RecoveryLookupScreen } from './RecoveryLookupScreen';
+import { SignUpScreen } from './SignUpScreen';
 
 export type AccountRoutes = {
-  GeneratedVista0302Widget: undefined;
-  GeneratedVista0202Widget: undefined;
-  GeneratedVistaRecuperarWidget: undefined;
-  Vista23: undefined;
-  GeneratedVista2501Widget: undefined;
+  Login: undefined;
+  SignUp: undefined;
+  RecoveryLookup: undefined;
+  NewPassword: undefined;
+  ProfileMenu: undefined;
+  PersonalData: undefined;
   // Pushed on the root stack only.
-  CambiaContrasenaDialog: PasswordDialogParams;
+  ChangePasswordDialog: PasswordDialogParams;
 };
 
 export const accountScreens: ScreenEntry[] = [
-  { name: 'GeneratedVista0302Widget', component: GeneratedVista0302Widget },
-  { name: 'GeneratedVista0202Widget', component: GeneratedVista0202Widget },
-  { name: 'GeneratedVistaRecuperarWidget', component: GeneratedVistaRecuperarWidget },
-  { name: 'Vista23', component: Vista23 },
-  { name: 'GeneratedVista2501Widget', component: GeneratedVista2501Widget },
-  { name: 'CambiaContrasenaDialog', component: CambiaContrasenaDialog, options: DIALOG_OPTIONS },
+  { name: 'Login', component: LoginScreen },
+  { name: 'SignUp', component: SignUpScreen },
+  { name: 'RecoveryLookup', component: RecoveryLookupScreen },
+  { name: 'NewPassword', component: NewPasswordScreen },
+  { name: 'ProfileMenu', component: ProfileMenuScreen },
+  { name: 'PersonalData', component: PersonalDataScreen },
+  { name: 'ChangePasswordDialog', component: ChangePasswordDialog, options: DIALOG_OPTIONS },
 ];

@@ -2,13 +2,13 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { callbacksFor } from '../navigation/callbacks';
 import type { ScreenProps } from '../navigation/types';
+import { callbacksFor } from '../ui/dialogCallbacks';
 import { DialogFrame } from '../ui/DialogFrame';
 import { DialogActions, DialogButton } from '../ui/dialogParts';
 import { dialogContext, dialogLeft } from '../ui/dialogs';
 import { poppins } from '../ui/fonts';
-import { INSTRUCCIONES, type GameDialogCallbacks } from './gameDialogs';
+import { INSTRUCTIONS, type GameDialogCallbacks } from './gameDialogs';
 import { gameOverText } from './gameOverText';
 import type { WalletAnswer } from './winnings';
 
@@ -29,7 +29,7 @@ export function GameDialogScreen({ route }: ScreenProps<'GameDialog'>) {
     return (
       <DialogFrame cardStyle={styles.card}>
         <ScrollView style={styles.scroll}>
-          <Text style={styles.content}>{INSTRUCCIONES}</Text>
+          <Text style={styles.content}>{INSTRUCTIONS}</Text>
         </ScrollView>
         <DialogActions>
           <DialogButton label="ENTIENDO" look={WHITE} onPress={() => press(0)} />

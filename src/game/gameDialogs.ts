@@ -12,7 +12,7 @@ export type GameDialogCallbacks = DialogCallbacks & {
   answer?: Promise<WalletAnswer>;
 };
 
-export const INSTRUCCIONES =
+export const INSTRUCTIONS =
   'Bienvenido a Trevanul Cars ¡Una aventura por Colombia! \n\n' +
   ' 1. Conduce tu bus Trevanul con los botones \u2B06\uFE0F y\u2B07\uFE0F\n\n' +
   ' 2. Al subir de nivel cambiarás de Bus\n\n' +

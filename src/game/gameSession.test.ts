@@ -88,12 +88,12 @@ describe('a game on the screen', () => {
     session.dispose();
   });
 
-  test('inicializar puts the bus and the cars back and keeps the best score; a new game starts at once', () => {
+  test('reset puts the bus and the cars back and keeps the best score; a new game starts at once', () => {
     const { session, lost, last } = harness();
     session.startGame();
     jest.advanceTimersByTime(60 * 200);
     const best = lost[0].bestScore;
-    session.inicializar();
+    session.reset();
     session.startGame();
     expect(last().game).toMatchObject({ started: true, score: 0, winnings: 0, bestScore: best });
     expect(last().game.carX[0]).toBe(1.5);

@@ -44,7 +44,7 @@ export type GameSession = {
   moveDown(): void;
   // A tap outside the buttons.
   tap(): void;
-  inicializar(): void;
+  reset(): void;
   dispose(): void;
 };
 
@@ -124,7 +124,7 @@ export function createGameSession(deps: GameSessionDeps): GameSession {
       if (game.started) changeLane('up');
       else startGame();
     },
-    inicializar() {
+    reset() {
       if (disposed) return;
       busPosition.trevanulBusX = BUS_X;
       busPosition.busHeight = BUS_BOTTOM;

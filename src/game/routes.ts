@@ -1,19 +1,19 @@
 import type { ScreenEntry } from '../navigation/types';
-import { DIALOG_OPTIONS } from '../navigation/types';
-import { GameDialogScreen } from './GameDialogScreen';
+import { DIALOG_OPTIONS } from '../ui/dialogRoutes';
 import type { GameDialogParams } from './gameDialogs';
-import { homePage2 } from './homePage2';
-import { portada } from './portada';
+import { GameDialogScreen } from './GameDialogScreen';
+import { GameScreen } from './GameScreen';
+import { GameTitleScreen } from './GameTitleScreen';
 
 export type GameRoutes = {
-  portada: undefined;
-  homePage2: undefined;
+  GameTitle: undefined;
+  Game: undefined;
   // Pushed on the root stack only.
   GameDialog: GameDialogParams;
 };
 
 export const gameScreens: ScreenEntry[] = [
-  { name: 'portada', component: portada },
-  { name: 'homePage2', component: homePage2 },
+  { name: 'GameTitle', component: GameTitleScreen },
+  { name: 'Game', component: GameScreen },
   { name: 'GameDialog', component: GameDialogScreen, options: DIALOG_OPTIONS },
 ];

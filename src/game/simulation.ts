@@ -119,8 +119,8 @@ export function winningsFor(score: number, current: number): number {
   return winnings;
 }
 
-// `validarPuntaje`: the lanes and the winnings that the score sets.
-export function validarPuntaje(state: GameState): GameState {
+// The lanes and the winnings that the score sets.
+export function applyScore(state: GameState): GameState {
   return {
     ...state,
     carY: laneWindowsAt(state.score, state.carY),
@@ -132,7 +132,7 @@ export function validarPuntaje(state: GameState): GameState {
 export function gameTick(state: GameState): GameState {
   const speed = speedFor(state.score);
   const carX = state.carX.map((x) => (x < WRAP_AT ? x + WRAP_BY : x - speed));
-  return validarPuntaje({ ...state, speed, carX, score: state.score + SCORE_STEP });
+  return applyScore({ ...state, speed, carX, score: state.score + SCORE_STEP });
 }
 
 function near(a: number, b: number): boolean {
@@ -167,7 +167,7 @@ export type LaneDirection = 'up' | 'down';
 
 export type LaneChange = { direction: LaneDirection; startHeight: number; t: number };
 
-// `preJump`: a lane change begins from the bus's height with t = 0.
+// A lane change begins from the bus's height with t = 0.
 export function startLaneChange(direction: LaneDirection, height: number): LaneChange {
   return { direction, startHeight: height, t: 0 };
 }
@@ -249,7 +249,8 @@ const BIG_BUS: Sprite = { picture: 'busHorizontal', width: 190, height: SPRITE_H
 const NO_BUS: Sprite = { picture: null, width: 140, height: SPRITE_HEIGHT };
 const SMALL_BUS: Sprite = { picture: 'PelorinJuego', width: 140, height: SPRITE_HEIGHT };
 
-// `BusTrevanul` outside a lane change, `JumpingMario` during one.
+// The bus's picture: the large bus above 7900 points, none at a score of 1 or less while the bus keeps
+// its lane, else the small bus.
 export function busSprite(score: number, changingLane: boolean): Sprite {
   if (score > BIG_BUS_ABOVE) return BIG_BUS;
   if (!changingLane && score <= 1) return NO_BUS;

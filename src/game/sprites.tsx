@@ -11,7 +11,7 @@ import { alignOffset, decimalText, type Picture } from './simulation';
 type Area = { width: number; height: number };
 
 // The sky: still until a game runs, then the moving clouds.
-export const MyNube = memo(function MyNube({ started, width, height }: { started: boolean } & Area) {
+export const Clouds = memo(function Clouds({ started, width, height }: { started: boolean } & Area) {
   return (
     <Image
       source={started ? SCENERY.skyMoving : SCENERY.skyStill}
@@ -23,7 +23,7 @@ export const MyNube = memo(function MyNube({ started, width, height }: { started
 });
 
 // The road: still until a game runs, then the moving road.
-export const Carretera = memo(function Carretera({ started, width, height }: { started: boolean } & Area) {
+export const Road = memo(function Road({ started, width, height }: { started: boolean } & Area) {
   return (
     <Image
       source={started ? SCENERY.roadMoving : SCENERY.roadStill}
@@ -85,7 +85,7 @@ type ButtonProps = {
 const BUTTON_SIZE = 24 + 2 * 20;
 
 // A white square with a black arrow; it acts the moment the finger touches it.
-export const MyButton = memo(function MyButton({ icon, label, onPressIn, x, y, area }: ButtonProps) {
+export const GameButton = memo(function GameButton({ icon, label, onPressIn, x, y, area }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

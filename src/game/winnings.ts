@@ -1,9 +1,9 @@
 // Crediting a game's winnings to the wallet, and what is left for the home shell when it fails.
 import { findUserById } from '../services/company';
 import { balanceOf } from '../services/userRecord';
-import { fecha } from '../shell/fecha';
+import { recordWinnings, saveWalletBalance } from '../services/winnings';
+import { winningsTimestamp } from '../shell/winningsTime';
 import { prefs } from '../storage/preferences';
-import { insertGanancia as postGanancia, updateBilleteraUsuario } from '../services/winnings';
 import { decimalText } from './simulation';
 
 // The game screen's user: id "" and balance 0 until its record has been loaded.
@@ -13,7 +13,7 @@ export const NO_USER: GameUser = { userId: '', balance: 0 };
 
 export type UserLoad = { kind: 'loaded'; user: GameUser } | { kind: 'refused' } | { kind: 'unavailable' };
 
-// `initDataLocalStorage`: the record of the session's user. Only a status other than 200 is "refused"
+// The record of the session's user. Only a status other than 200 is "refused"
 // (the screen says so); a record whose balance is not integer text counts as not loaded, so that no
 // later credit is computed from a balance the game never had.
 export async function loadGameUser(sessionKey: string | null): Promise<UserLoad> {
@@ -29,13 +29,13 @@ export async function loadGameUser(sessionKey: string | null): Promise<UserLoad>
 // What `updateWallet` answered: "Ok", "Error", "" (nothing to credit), or no answer at all.
 export type WalletAnswer = 'Ok' | 'Error' | '' | 'failed';
 
-// `insertGanancia`: a status other than 200 keeps the winnings under `ganancias`; no answer keeps nothing.
-export async function insertGanancia(
+// The winnings record: a status other than 200 keeps the winnings under `ganancias`; no answer keeps nothing.
+export async function recordGameWinnings(
   winnings: number,
   userId: string,
   now: Date = new Date(),
 ): Promise<void> {
-  const outcome = await postGanancia(userId, decimalText(winnings), fecha(now));
+  const outcome = await recordWinnings(userId, decimalText(winnings), winningsTimestamp(now));
   if (outcome.kind === 'status') await prefs.set('ganancias', decimalText(winnings));
 }
 
@@ -50,8 +50,8 @@ export async function updateWallet(winnings: number, user: GameUser): Promise<Wa
   const whole = Math.trunc(winnings);
   if (whole < 1) return '';
   if (user.userId === '') return 'failed';
-  void insertGanancia(winnings, user.userId);
-  const outcome = await updateBilleteraUsuario(user.userId, String(whole + user.balance));
+  void recordGameWinnings(winnings, user.userId);
+  const outcome = await saveWalletBalance(user.userId, String(whole + user.balance));
   if (outcome.kind === 'ok') return 'Ok';
   if (outcome.kind === 'status') {
     await savePoints(winnings);

@@ -5,15 +5,15 @@ import { resetStores } from '../testing/resetStores';
 import { pushOnRoot, removeFromRoot, resetRootTo, rootNavigation } from './rootNavigation';
 
 // Plain screens: only the stacks matter here.
-jest.mock('../shell/Navigation', () => ({ Navigation: () => null }));
-jest.mock('../shell/onboarding/GeneratedVista01Widget', () => ({ GeneratedVista01Widget: () => null }));
-jest.mock('../game/portada', () => ({ portada: () => null }));
+jest.mock('../shell/HomeScreen', () => ({ HomeScreen: () => null }));
+jest.mock('../shell/onboarding/OnboardingTransportPage', () => ({ OnboardingTransportPage: () => null }));
+jest.mock('../game/GameTitleScreen', () => ({ GameTitleScreen: () => null }));
 
 beforeEach(resetStores);
 
 // During a first run the onboarding's own stack is the focused one.
 async function firstRun() {
-  const app = renderApp({ initial: 'vista01App' });
+  const app = renderApp({ initial: 'Onboarding' });
   await settle();
   return app;
 }
@@ -21,23 +21,23 @@ async function firstRun() {
 describe('moves on the root stack during a first run', () => {
   test('a push lands on the root stack, above the onboarding app, even for a name both stacks know', async () => {
     const app = await firstRun();
-    await act(async () => pushOnRoot('Navigation'));
-    expect(app.rootRoutes()).toEqual(['vista01App', 'Navigation']);
-    expect(app.nestedRoutes('vista01App')).toEqual(['/GeneratedVista01Widget']);
+    await act(async () => pushOnRoot('Home'));
+    expect(app.rootRoutes()).toEqual(['Onboarding', 'Home']);
+    expect(app.nestedRoutes('Onboarding')).toEqual(['OnboardingTransportPage']);
   });
 
   test('a reset removes the onboarding app with everything on its stack', async () => {
     const app = await firstRun();
-    await act(async () => resetRootTo('portada'));
-    expect(app.rootRoutes()).toEqual(['portada']);
+    await act(async () => resetRootTo('GameTitle'));
+    expect(app.rootRoutes()).toEqual(['GameTitle']);
   });
 
   test('a route of the root stack is removed while another lies above it', async () => {
     const app = await firstRun();
-    await act(async () => pushOnRoot('Navigation'));
-    await act(async () => pushOnRoot('GeneratedVista02Widget'));
+    await act(async () => pushOnRoot('Home'));
+    await act(async () => pushOnRoot('Login'));
     const key = rootNavigation.getRootState()?.routes[1].key ?? '';
     await act(async () => removeFromRoot(key));
-    expect(app.rootRoutes()).toEqual(['vista01App', 'GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Onboarding', 'Login']);
   });
 });

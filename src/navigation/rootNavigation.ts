@@ -7,7 +7,8 @@ import {
 
 import type { RootParamList, RouteName } from './types';
 
-// The root stack. Dialogs, and every move that a Part says acts on the root stack, go through here.
+// The root stack. Dialogs, and every move that must land on the root stack whichever stack has the
+// focus, go through here.
 export const rootNavigation = createNavigationContainerRef<RootParamList>();
 
 type Params<R extends RouteName> = RootParamList[R];

@@ -1,25 +1,9 @@
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { AccountRoutes } from '../account/routes';
-import type { GameRoutes } from '../game/routes';
-import type { PageRoutes } from '../pages/routes';
-import type { ShellRoutes } from '../shell/routes';
-import type { TicketRoutes } from '../tickets/routes';
-import type { TrackingRoutes } from '../tracking/routes';
-import type { DialogRoutes } from '../ui/dialogRoutes';
-import type { WalletRoutes } from '../wallet/routes';
-
-// Every route of the app. Screens may lie on the root stack or on the onboarding's own stack;
-// dialogs only ever lie on the root stack.
-export type RootParamList = ShellRoutes &
-  AccountRoutes &
-  TicketRoutes &
-  WalletRoutes &
-  PageRoutes &
-  TrackingRoutes &
-  GameRoutes &
-  DialogRoutes;
+// Every route of the app with its params. The composition root (src/app/routes.ts) declares them on
+// React Navigation's global list; this copy as a plain object type is what the navigator types accept.
+export type RootParamList = { [R in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[R] };
 
 export type RouteName = keyof RootParamList;
 
@@ -27,18 +11,11 @@ export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootParamL
 
 export type AppNavigation = ScreenProps<RouteName>['navigation'];
 
+// One row of a feature's route table.
 export type ScreenEntry = {
   name: RouteName;
   // Each screen types its own props through ScreenProps.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
-};
-
-// Dialogs are transparent modal routes: the screen below stays visible.
-export const DIALOG_OPTIONS: NativeStackNavigationOptions = {
-  presentation: 'transparentModal',
-  animation: 'fade',
-  headerShown: false,
-  contentStyle: { backgroundColor: 'transparent' },
 };

@@ -1,4 +1,4 @@
-import { agenciesNavigation, isTrustedSiteUrl, launchURL } from './agencies';
+import { agenciesNavigation, isTrustedSiteUrl, openOutside } from './agencies';
 
 describe('isTrustedSiteUrl', () => {
   test.each([
@@ -41,17 +41,17 @@ function opener(openable: boolean) {
   return { canOpenUrl: jest.fn(async () => openable), openUrl: jest.fn(async () => true) };
 }
 
-describe('launchURL', () => {
+describe('openOutside', () => {
   test('opens what the system can open', async () => {
     const system = opener(true);
-    await launchURL('https://maps.example/agencia', system);
+    await openOutside('https://maps.example/agencia', system);
     expect(system.canOpenUrl).toHaveBeenCalledWith('https://maps.example/agencia');
     expect(system.openUrl).toHaveBeenCalledWith('https://maps.example/agencia');
   });
 
   test('fails with "Could not launch " and the link otherwise', async () => {
     const system = opener(false);
-    await expect(launchURL('rara:algo', system)).rejects.toThrow(new Error('Could not launch rara:algo'));
+    await expect(openOutside('rara:algo', system)).rejects.toThrow(new Error('Could not launch rara:algo'));
     expect(system.openUrl).not.toHaveBeenCalled();
   });
 });

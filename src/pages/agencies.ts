@@ -48,7 +48,7 @@ export function isTrustedSiteUrl(url: string, prefix: string = settings.trustedS
 }
 
 // Opens a link outside the app, failing with "Could not launch <url>" when the system cannot open it.
-export async function launchURL(url: string, opener: UrlOpener = urlOpener): Promise<void> {
+export async function openOutside(url: string, opener: UrlOpener = urlOpener): Promise<void> {
   if (!(await opener.canOpenUrl(url))) throw new Error(`Could not launch ${url}`);
   await opener.openUrl(url);
 }
@@ -59,7 +59,7 @@ export async function launchURL(url: string, opener: UrlOpener = urlOpener): Pro
 export function agenciesNavigation(opener: UrlOpener = urlOpener): (request: NavigationRequest) => boolean {
   return ({ url, isTopFrame }) => {
     if (!isTopFrame || isTrustedSiteUrl(url)) return true;
-    launchURL(url, opener).catch(() => undefined);
+    openOutside(url, opener).catch(() => undefined);
     return false;
   };
 }

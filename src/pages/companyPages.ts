@@ -1,16 +1,4 @@
-// The company information pages: each shows one page under the company's address, with a back arrow.
-
-export type CompanyPageRoute =
-  | 'Webvista12widget'
-  | 'Webvista18widget'
-  | 'Webvista28widget'
-  | 'Webvista30widget'
-  | 'WebvistaCoberturawidget'
-  | 'WebvistaExpresoswidget'
-  | 'WebvisMascotaswidget'
-  | 'WebvistaPoliticaswidget'
-  | 'WebvistaTerminoswidget'
-  | 'WebvistaWallpaperswidget';
+// The company information pages: each route shows one page under the company's address, with a back arrow.
 
 // 'close' pops the page; 'home-shell' replaces it with a fresh home shell, for the discounts page,
 // which is opened with nothing below it.
@@ -18,15 +6,18 @@ export type BackArrowAction = 'close' | 'home-shell';
 
 export type CompanyPageEntry = { path: string; back: BackArrowAction };
 
-export const COMPANY_PAGES: Readonly<Record<CompanyPageRoute, CompanyPageEntry>> = {
-  Webvista12widget: { path: 'alianzas/', back: 'home-shell' },
-  Webvista18widget: { path: 'mascotas/index.html', back: 'close' },
-  Webvista28widget: { path: 'quienes_somosApp.html', back: 'close' },
-  Webvista30widget: { path: 'cobertura/index6.html', back: 'close' },
-  WebvistaCoberturawidget: { path: 'cobertura/index6.html', back: 'close' },
-  WebvistaExpresoswidget: { path: 'app/expresos.html', back: 'close' },
-  WebvisMascotaswidget: { path: 'mascotas/indexApp.html', back: 'close' },
-  WebvistaPoliticaswidget: { path: 'politicasdeprivacidad/indexApp.html', back: 'close' },
-  WebvistaTerminoswidget: { path: 'terminosycondiciones/indexApp.html', back: 'close' },
-  WebvistaWallpaperswidget: { path: 'galeria/index.html', back: 'close' },
-};
+export const COMPANY_PAGES = {
+  DiscountsPage: { path: 'alianzas/', back: 'home-shell' },
+  PetsPage: { path: 'mascotas/index.html', back: 'close' },
+  AboutUsPage: { path: 'quienes_somosApp.html', back: 'close' },
+  // The same coverage page, opened from the profile menu and from the home shell.
+  ProfileCoveragePage: { path: 'cobertura/index6.html', back: 'close' },
+  CoveragePage: { path: 'cobertura/index6.html', back: 'close' },
+  ChartersPage: { path: 'app/expresos.html', back: 'close' },
+  TravelPolicyPage: { path: 'mascotas/indexApp.html', back: 'close' },
+  PrivacyPage: { path: 'politicasdeprivacidad/indexApp.html', back: 'close' },
+  TermsPage: { path: 'terminosycondiciones/indexApp.html', back: 'close' },
+  WallpapersPage: { path: 'galeria/index.html', back: 'close' },
+} as const satisfies Record<string, CompanyPageEntry>;
+
+export type CompanyPageRoute = keyof typeof COMPANY_PAGES;

@@ -1,43 +1,26 @@
 import type { ScreenEntry } from '../navigation/types';
-import { Webvista12widget } from './Webvista12widget';
-import { Webvista18widget } from './Webvista18widget';
-import { Webvista20widget } from './Webvista20widget';
-import { Webvista28widget } from './Webvista28widget';
-import { Webvista30widget } from './Webvista30widget';
-import { WebvisMascotaswidget } from './WebvisMascotaswidget';
-import { WebvistaCoberturawidget } from './WebvistaCoberturawidget';
-import { WebvistaExpresoswidget } from './WebvistaExpresoswidget';
-import { WebvistaPoliticaswidget } from './WebvistaPoliticaswidget';
-import { WebvistaSoportewidget } from './WebvistaSoportewidget';
-import { WebvistaTerminoswidget } from './WebvistaTerminoswidget';
-import { WebvistaWallpaperswidget } from './WebvistaWallpaperswidget';
+import { AgenciesScreen } from './AgenciesScreen';
+import type { CompanyPageRoute } from './companyPages';
+import { CompanyPageScreen } from './CompanyPageScreen';
+import { SupportScreen } from './SupportScreen';
 
-export type PageRoutes = {
-  Webvista12widget: undefined;
-  Webvista18widget: undefined;
-  Webvista20widget: undefined;
-  Webvista28widget: undefined;
-  Webvista30widget: undefined;
-  WebvistaCoberturawidget: undefined;
-  WebvistaExpresoswidget: undefined;
-  WebvisMascotaswidget: undefined;
-  WebvistaPoliticaswidget: undefined;
-  WebvistaSoportewidget: undefined;
-  WebvistaTerminoswidget: undefined;
-  WebvistaWallpaperswidget: undefined;
+export type PageRoutes = { [R in CompanyPageRoute]: undefined } & {
+  Agencies: undefined;
+  Support: undefined;
 };
 
+// Every company information page is the one screen, which reads its page from the route's name.
 export const pagesScreens: ScreenEntry[] = [
-  { name: 'Webvista12widget', component: Webvista12widget },
-  { name: 'Webvista18widget', component: Webvista18widget },
-  { name: 'Webvista20widget', component: Webvista20widget },
-  { name: 'Webvista28widget', component: Webvista28widget },
-  { name: 'Webvista30widget', component: Webvista30widget },
-  { name: 'WebvistaCoberturawidget', component: WebvistaCoberturawidget },
-  { name: 'WebvistaExpresoswidget', component: WebvistaExpresoswidget },
-  { name: 'WebvisMascotaswidget', component: WebvisMascotaswidget },
-  { name: 'WebvistaPoliticaswidget', component: WebvistaPoliticaswidget },
-  { name: 'WebvistaSoportewidget', component: WebvistaSoportewidget },
-  { name: 'WebvistaTerminoswidget', component: WebvistaTerminoswidget },
-  { name: 'WebvistaWallpaperswidget', component: WebvistaWallpaperswidget },
+  { name: 'DiscountsPage', component: CompanyPageScreen },
+  { name: 'PetsPage', component: CompanyPageScreen },
+  { name: 'AboutUsPage', component: CompanyPageScreen },
+  { name: 'ProfileCoveragePage', component: CompanyPageScreen },
+  { name: 'CoveragePage', component: CompanyPageScreen },
+  { name: 'ChartersPage', component: CompanyPageScreen },
+  { name: 'TravelPolicyPage', component: CompanyPageScreen },
+  { name: 'PrivacyPage', component: CompanyPageScreen },
+  { name: 'TermsPage', component: CompanyPageScreen },
+  { name: 'WallpapersPage', component: CompanyPageScreen },
+  { name: 'Agencies', component: AgenciesScreen },
+  { name: 'Support', component: SupportScreen },
 ];

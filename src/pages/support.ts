@@ -27,7 +27,7 @@ export function showSupportInvitation(index: number): void {
     { title: invitation.title, buttons: [{ label: 'Aceptar' }] },
     {
       onButton: (_button, dialog) =>
-        invitation.opensLogin ? dialog.replaceWith('GeneratedVista02Widget') : dialog.close(),
+        invitation.opensLogin ? dialog.replaceWith('Login') : dialog.close(),
     },
   );
 }

@@ -6,6 +6,7 @@ describe('form encoding', () => {
     ["a-b_c.d!e~f*g'h(i)j", "a-b_c.d!e~f*g'h(i)j"],
     ['50% = 1/2?', '50%25+%3D+1%2F2%3F'],
     ['ñ🚌', '%C3%B1%F0%9F%9A%8C'],
+    ['a\uD800b', 'a%EF%BF%BDb'],
     ['', ''],
   ])('%j is written %j', (value, encoded) => {
     expect(encodeQueryComponent(value)).toBe(encoded);
@@ -37,6 +38,15 @@ describe('reply decoding', () => {
 
   test('malformed UTF-8 becomes replacement characters, never an exception', () => {
     expect(decodeBody(Uint8Array.from([0x61, 0xc3, 0x28, 0xff]), 'text/plain;charset=utf-8')).toBe('a\uFFFD(\uFFFD');
+  });
+
+  test.each([
+    ['a byte order mark, kept as text', [0xef, 0xbb, 0xbf, 0x41], '\uFEFFA'],
+    ['a sequence cut short, one replacement character', [0xe2, 0x82, 0x41], '\uFFFDA'],
+    ['an overlong form, one replacement character per byte', [0xc0, 0x80], '\uFFFD\uFFFD'],
+    ['a four-byte character', [0xf0, 0x9f, 0x9a, 0x8c], '🚌'],
+  ])('UTF-8 with %s', (_case, bytes, text) => {
+    expect(decodeBody(Uint8Array.from(bytes), 'application/json; charset=utf-8')).toBe(text);
   });
 
   test('charsetOf reads the parameter case-insensitively', () => {

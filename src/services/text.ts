@@ -20,24 +20,11 @@ function isUnreserved(byte: number): boolean {
   );
 }
 
+const UTF8_ENCODER = new TextEncoder();
+
+// A lone surrogate has no UTF-8 form; it is written as U+FFFD.
 export function utf8Bytes(text: string): Uint8Array {
-  const out: number[] = [];
-  for (const char of text) {
-    let code = char.codePointAt(0) ?? 0;
-    // A lone surrogate has no UTF-8 form; it is written as U+FFFD.
-    if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd;
-    if (code < 0x80) out.push(code);
-    else if (code < 0x800) out.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
-    else if (code < 0x10000) out.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
-    else
-      out.push(
-        0xf0 | (code >> 18),
-        0x80 | ((code >> 12) & 0x3f),
-        0x80 | ((code >> 6) & 0x3f),
-        0x80 | (code & 0x3f),
-      );
-  }
-  return Uint8Array.from(out);
+  return UTF8_ENCODER.encode(text);
 }
 
 // A URL query component: UTF-8 bytes, a space as "+", every byte outside the unreserved set percent-encoded.
@@ -56,48 +43,12 @@ export function encodeForm(fields: readonly (readonly [string, string])[]): stri
   return fields.map(([name, value]) => `${encodeQueryComponent(name)}=${encodeQueryComponent(value)}`).join('&');
 }
 
+// Malformed bytes become U+FFFD, one for each maximal part of a sequence, as the Encoding Standard says;
+// a leading byte order mark is kept as text.
+const UTF8_DECODER = new TextDecoder('utf-8', { ignoreBOM: true });
+
 export function decodeUtf8(bytes: Uint8Array): string {
-  let out = '';
-  let i = 0;
-  while (i < bytes.length) {
-    const b0 = bytes[i];
-    let code = 0xfffd;
-    let need = 0;
-    let min = 0;
-    if (b0 < 0x80) {
-      code = b0;
-    } else if (b0 >= 0xc2 && b0 <= 0xdf) {
-      need = 1;
-      code = b0 & 0x1f;
-      min = 0x80;
-    } else if (b0 >= 0xe0 && b0 <= 0xef) {
-      need = 2;
-      code = b0 & 0x0f;
-      min = 0x800;
-    } else if (b0 >= 0xf0 && b0 <= 0xf4) {
-      need = 3;
-      code = b0 & 0x07;
-      min = 0x10000;
-    }
-    i += 1;
-    if (need > 0) {
-      let ok = i + need <= bytes.length;
-      for (let k = 0; ok && k < need; k += 1) {
-        const b = bytes[i + k];
-        if ((b & 0xc0) !== 0x80) ok = false;
-        else code = (code << 6) | (b & 0x3f);
-      }
-      if (ok && code >= min && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff)) {
-        i += need;
-      } else {
-        code = 0xfffd;
-      }
-    } else if (b0 >= 0x80) {
-      code = 0xfffd;
-    }
-    out += String.fromCodePoint(code);
-  }
-  return out;
+  return UTF8_DECODER.decode(bytes);
 }
 
 export function decodeLatin1(bytes: Uint8Array): string {

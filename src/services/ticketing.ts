@@ -76,7 +76,7 @@ export async function requestToken(): Promise<TokenReply> {
 
 // token_usuario for the loads that only wait for it: its token is not used and its status not looked
 // at; it has come when the body holds a "content" object.
-export async function tokenLocalStorage(): Promise<boolean> {
+export async function awaitTicketingToken(): Promise<boolean> {
   const reply = await callTicketing('token_usuario', null);
   return reply.kind === 'reply' && tokenContent(reply.text) !== null;
 }

@@ -3,7 +3,7 @@
 import { callCompany, judgeStatus, type StatusOutcome } from './company';
 
 // app/updateBilleteraUsuario.php: the new balance as integer text; 200 means credited.
-export async function updateBilleteraUsuario(
+export async function saveWalletBalance(
   idUsuario: string | undefined,
   billetera: string,
 ): Promise<StatusOutcome> {
@@ -18,7 +18,7 @@ export async function updateBilleteraUsuario(
 }
 
 // app/insertGanancia.php: the winnings as stored and the local time of the record; 200 means recorded.
-export async function insertGanancia(
+export async function recordWinnings(
   idUsuario: string | undefined,
   ganancia: string,
   fecha: string,

@@ -33,10 +33,10 @@ type HomeOptions = {
 // What the next home shell wraps its body with.
 const mockHome: { options: HomeOptions } = { options: {} as HomeOptions };
 
-jest.mock('./Navigation', () => {
+jest.mock('./HomeScreen', () => {
   const { Text } = jest.requireActual('react-native');
   const { UpdateAlert: Alert } = jest.requireActual('./UpdateAlert');
-  function Navigation() {
+  function HomeScreen() {
     const { lookup, now, style, barrierDismissible, backCloses } = mockHome.options;
     return (
       <Alert
@@ -51,7 +51,7 @@ jest.mock('./Navigation', () => {
       </Alert>
     );
   }
-  return { Navigation };
+  return { HomeScreen };
 });
 
 function fakeLookup(status: VersionStatus | null = NEWER) {
@@ -72,7 +72,7 @@ function setHome(options: Partial<HomeOptions> = {}) {
 
 async function openHome(options: Partial<HomeOptions> = {}) {
   setHome(options);
-  const app = renderApp({ initial: 'Navigation' });
+  const app = renderApp({ initial: 'Home' });
   await settle();
   return app;
 }
@@ -80,7 +80,7 @@ async function openHome(options: Partial<HomeOptions> = {}) {
 // A further home shell above the first, as every move to the home makes one.
 async function nextHome(options: Partial<HomeOptions> = {}) {
   const home = setHome(options);
-  await act(async () => pushOnRoot('Navigation'));
+  await act(async () => pushOnRoot('Home'));
   await settle();
   return home;
 }
@@ -93,7 +93,7 @@ beforeEach(async () => {
 describe('update alert, at most once a day', () => {
   test('the first time it alerts over the home and notes when and about which version', async () => {
     const app = await openHome();
-    expect(app.rootRoutes()).toEqual(['Navigation', 'UpdateAlertDialog']);
+    expect(app.rootRoutes()).toEqual(['Home', 'UpdateAlertDialog']);
     expect(screen.getByText(ALERT_TITLE)).toBeTruthy();
     expect(
       screen.getByText(
@@ -116,7 +116,7 @@ describe('update alert, at most once a day', () => {
     await settle();
     const home = await nextHome({ now: T0 + elapsed });
     expect(app.rootRoutes()).toEqual(
-      again ? ['Navigation', 'Navigation', 'UpdateAlertDialog'] : ['Navigation', 'Navigation'],
+      again ? ['Home', 'Home', 'UpdateAlertDialog'] : ['Home', 'Home'],
     );
     // Within the day the store is not even asked.
     expect(home.lookup.getVersionStatus).toHaveBeenCalledTimes(again ? 1 : 0);
@@ -128,17 +128,17 @@ describe('update alert, at most once a day', () => {
     ['no result', null],
   ])('a lookup answering %s shows nothing and keeps no time', async (_case, status) => {
     const app = await openHome({ lookup: fakeLookup(status) });
-    expect(app.rootRoutes()).toEqual(['Navigation']);
+    expect(app.rootRoutes()).toEqual(['Home']);
     expect(await prefs.get('updateAlertTime')).toBeNull();
     // So the next home alerts as soon as the store has a newer version.
     await nextHome({ now: T0 + 1000 });
-    expect(app.rootRoutes()).toEqual(['Navigation', 'Navigation', 'UpdateAlertDialog']);
+    expect(app.rootRoutes()).toEqual(['Home', 'Home', 'UpdateAlertDialog']);
   });
 
   test('a stored time that is not a number counts as no alert yet', async () => {
     await prefs.set('updateAlertTime', 'ayer');
     const app = await openHome();
-    expect(app.rootRoutes()).toEqual(['Navigation', 'UpdateAlertDialog']);
+    expect(app.rootRoutes()).toEqual(['Home', 'UpdateAlertDialog']);
   });
 
   test('an answer for a home that has gone shows nothing and keeps no time', async () => {
@@ -147,11 +147,11 @@ describe('update alert, at most once a day', () => {
       getVersionStatus: () => new Promise<VersionStatus | null>((resolve) => (answer = resolve)),
     };
     const app = await openHome({ lookup });
-    await act(async () => rootNavigation.reset({ index: 0, routes: [{ name: 'GeneratedVista02Widget' }] }));
+    await act(async () => rootNavigation.reset({ index: 0, routes: [{ name: 'Login' }] }));
     await settle();
     await act(async () => answer(NEWER));
     await settle();
-    expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Login']);
     expect(await prefs.get('updateAlertTime')).toBeNull();
   });
 });
@@ -161,14 +161,14 @@ describe.each<UpdateAlertStyle>(['material', 'cupertino'])('update alert in the 
     const app = await openHome({ style });
     fireEvent.press(screen.getByText(ALERT_LATER));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Navigation']);
+    expect(app.rootRoutes()).toEqual(['Home']);
     expect(openUrl).not.toHaveBeenCalled();
 
     await nextHome({ style, now: T0 + DAY * 1000 });
     fireEvent.press(screen.getByText(ALERT_UPDATE));
     await settle();
     expect(openUrl).toHaveBeenCalledWith(LINK);
-    expect(app.rootRoutes()).toEqual(['Navigation', 'Navigation']);
+    expect(app.rootRoutes()).toEqual(['Home', 'Home']);
   });
 
   test.each([true, false])('a tap outside closes it when dismissible (%s)', async (barrierDismissible) => {

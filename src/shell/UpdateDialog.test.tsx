@@ -7,7 +7,7 @@ import type { StoreVersionLookup, VersionStatus } from './storeUpdate';
 import { checkNewVersion, showUpdateDialog } from './UpdateDialog';
 
 // The home shell's own start-up work is tested with the home shell; here it is a plain screen.
-jest.mock('./Navigation', () => ({ Navigation: () => null }));
+jest.mock('./HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('../platform/urlOpener', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
 
 const LINK = 'https://apps.apple.com/co/app/trevanul-app/id1234567890';
@@ -29,7 +29,7 @@ function lookupOf(status: Partial<VersionStatus> | null): StoreVersionLookup {
 }
 
 async function check(status: Partial<VersionStatus> | null, shown?: () => boolean) {
-  const app = renderApp({ initial: 'Navigation' });
+  const app = renderApp({ initial: 'Home' });
   await act(() => checkNewVersion(lookupOf(status), shown));
   await settle();
   return app;
@@ -40,7 +40,7 @@ beforeEach(() => jest.mocked(openUrl).mockReset().mockResolvedValue(true));
 describe('store version check', () => {
   test('a newer store version shows the dialog: the version beside "Actualización", the notes, two buttons', async () => {
     const app = await check({ storeVersion: '1.2.0', releaseNotes: 'Compra más rápida\nArreglos' });
-    expect(app.rootRoutes()).toEqual(['Navigation', 'UpdateDialog']);
+    expect(app.rootRoutes()).toEqual(['Home', 'UpdateDialog']);
     expect(screen.getByText('Actualización')).toBeTruthy();
     expect(screen.getByText('1.2.0')).toBeTruthy();
     expect(screen.getByText('Compra más rápida\nArreglos')).toBeTruthy();
@@ -53,17 +53,17 @@ describe('store version check', () => {
     ['the lookup gives no result', null],
   ])('%s: no dialog', async (_case, status) => {
     const app = await check(status);
-    expect(app.rootRoutes()).toEqual(['Navigation']);
+    expect(app.rootRoutes()).toEqual(['Home']);
   });
 
   test("the lookup's verdict is taken as it is, whatever the version texts", async () => {
     const app = await check({ localVersion: '3.0.0', storeVersion: '1.0.0', canUpdate: true });
-    expect(app.rootRoutes()).toEqual(['Navigation', 'UpdateDialog']);
+    expect(app.rootRoutes()).toEqual(['Home', 'UpdateDialog']);
   });
 
   test('an answer for a home shell that has gone shows nothing', async () => {
     const app = await check({}, () => false);
-    expect(app.rootRoutes()).toEqual(['Navigation']);
+    expect(app.rootRoutes()).toEqual(['Home']);
   });
 
   test('store release notes missing: an empty notes area', async () => {
@@ -75,7 +75,7 @@ describe('store version check', () => {
 
 describe('update dialog', () => {
   async function open(allowDismissal = true) {
-    const app = renderApp({ initial: 'Navigation' });
+    const app = renderApp({ initial: 'Home' });
     await act(async () => {
       showUpdateDialog({ versionText: '2.0.1', releaseNotes: 'Notas', storeLink: LINK, allowDismissal });
     });
@@ -90,7 +90,7 @@ describe('update dialog', () => {
     const app = await open();
     act();
     await settle();
-    expect(app.rootRoutes()).toEqual(['Navigation']);
+    expect(app.rootRoutes()).toEqual(['Home']);
     expect(openUrl).not.toHaveBeenCalled();
   });
 
@@ -102,7 +102,7 @@ describe('update dialog', () => {
       fireEvent.press(screen.getByText('Actualizar'));
       await settle();
       expect(openUrl).toHaveBeenCalledWith(LINK);
-      expect(app.rootRoutes()).toEqual(['Navigation', 'UpdateDialog']);
+      expect(app.rootRoutes()).toEqual(['Home', 'UpdateDialog']);
       expect(screen.getByText('2.0.1')).toBeTruthy();
     },
   );
@@ -119,11 +119,11 @@ describe('update dialog', () => {
     const app = await open(false);
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Navigation', 'UpdateDialog']);
+    expect(app.rootRoutes()).toEqual(['Home', 'UpdateDialog']);
   });
 
   test('the closed handle settles however the dialog goes', async () => {
-    renderApp({ initial: 'Navigation' });
+    renderApp({ initial: 'Home' });
     let closed: Promise<void> | undefined;
     await act(async () => {
       closed = showUpdateDialog({

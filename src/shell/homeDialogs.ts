@@ -14,10 +14,10 @@ export function cancelPort(token: () => string): CancelPort {
     token,
     showBusy: () => BusyDialog.show('Cancelando tiquete...'),
     showError: (text) => ErrorSnackBar.show(text),
-    pushFreshHome: () => pushOnRoot('Navigation'),
+    pushFreshHome: () => pushOnRoot('Home'),
     showCancelled: () =>
       MessageDialog.show('Su compra fue cancelada exitosamente', {
-        onAccept: (dialog) => dialog.replaceWith('GeneratedVista24Widget'),
+        onAccept: (dialog) => dialog.replaceWith('TicketHistory'),
       }),
   };
 }

@@ -23,7 +23,7 @@ function referenceText(value: unknown): string | null {
 }
 
 // app/validar_tiquete_recompra.php: [0].referenciaTiquete of an unfinished purchase; [] when none.
-export async function validarTiqueteRecompra(documento: string | undefined): Promise<PendingPurchaseCheck> {
+export async function findPendingPurchase(documento: string | undefined): Promise<PendingPurchaseCheck> {
   const reply = await callCompany('validarTiqueteRecompra', { form: [['Documento', documento]] });
   if (reply.kind !== 'reply') return reply;
   if (reply.status !== 200 || reply.text === null) return { kind: 'status', status: reply.status };
@@ -42,7 +42,7 @@ export async function validarTiqueteRecompra(documento: string | undefined): Pro
 }
 
 // app/cron-tasks/cancelTicketsApp.php: {"reference", "token"} as JSON text; status only.
-export async function cancelTicketsApp(reference: string, token: string): Promise<StatusOutcome> {
+export async function cancelPendingTickets(reference: string, token: string): Promise<StatusOutcome> {
   return judgeStatus(
     await callCompany('cancelTicketsApp', {
       json: jsonText([
@@ -65,7 +65,7 @@ function memberText(value: unknown): string {
 }
 
 // administrador/server/crudMensaje.php with opcion 2: {"usuarios": [{titulo, descripcion}]}.
-export async function crudMensaje(): Promise<Promotion> {
+export async function fetchPromotion(): Promise<Promotion> {
   const outcome = judgeJson(await callCompany('crudMensaje', { form: [['opcion', '2']] }));
   if (outcome.kind === 'bad-body') return { kind: 'none' };
   if (outcome.kind !== 'ok') return outcome;

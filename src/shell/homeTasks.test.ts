@@ -1,18 +1,18 @@
+import { KeyedEntryList } from '../storage/keyedEntries';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { formPairs, useStandin, type Standin } from '../testing/standin';
-import { DEMO_USER } from '../../tools/standin/data';
+import { pendingPurchaseUrl } from './homeRequests';
 import {
   cancelPendingPurchase,
   creditedBalance,
-  initDataLocalStorage,
+  loadHomeData,
   saveUserList,
   type CancelPort,
   type HomeShellPort,
   type UserDataList,
 } from './homeTasks';
-import { pendingPurchaseUrl } from './homeRequests';
-import { TodoList } from '../storage/todoItems';
+import { DEMO_USER } from '../../tools/standin/data';
 
 const CC = 'Hubo un error al conectar con el servidor. cc';
 const PLAIN = 'Hubo un error al conectar con el servidor.';
@@ -43,7 +43,7 @@ type Event = [string, ...unknown[]];
 // A home shell that records what the tasks do to it.
 function fakeShell() {
   const events: Event[] = [];
-  const list: UserDataList = new TodoList();
+  const list: UserDataList = new KeyedEntryList();
   let open = true;
   const port: HomeShellPort = {
     alive: () => open,
@@ -79,11 +79,11 @@ async function signIn(values: { coinsWin?: string; ganancias?: string } = {}) {
   if (values.ganancias !== undefined) await prefs.set('ganancias', values.ganancias);
 }
 
-describe('initDataLocalStorage', () => {
+describe('loadHomeData', () => {
   test('signed in, nothing pending: name and balance, the cached list, the check and the promotion, in order', async () => {
     await signIn({ ganancias: '7.0' });
     const shell = fakeShell();
-    await initDataLocalStorage(shell.port);
+    await loadHomeData(shell.port);
 
     expect(paths()).toEqual([FIND, RECOMPRA, PROMO]);
     expect(shell.screenEvents()).toEqual([['user', 'Laura', 125000], ['addItem'], ['log', 'No hay mensaje promocional']]);
@@ -112,7 +112,7 @@ describe('initDataLocalStorage', () => {
     standin.data.users[0].billetera = '5000';
     await signIn({ coinsWin: '20.0', ganancias: '20.0' });
     const shell = fakeShell();
-    await initDataLocalStorage(shell.port);
+    await loadHomeData(shell.port);
 
     expect(paths()).toEqual([FIND, UPDATE, GANANCIA, RECOMPRA, PROMO]);
     const [update] = standin.requests(UPDATE);
@@ -138,7 +138,7 @@ describe('initDataLocalStorage', () => {
     standin.override(UPDATE, { status: c.update });
     standin.override(GANANCIA, { status: c.ganancia });
     const shell = fakeShell();
-    await initDataLocalStorage(shell.port);
+    await loadHomeData(shell.port);
     expect(await prefs.get('coinsWin')).toBe(c.coinsWin);
     expect(await prefs.get('ganancias')).toBe(c.ganancias);
     // The sequence goes on either way.
@@ -148,10 +148,10 @@ describe('initDataLocalStorage', () => {
   test('a coinsWin kept by a 500 is credited and recorded again by the next run', async () => {
     await signIn({ coinsWin: '20.0' });
     standin.override(UPDATE, { status: 500, times: 1 });
-    await initDataLocalStorage(fakeShell().port);
+    await loadHomeData(fakeShell().port);
     // An overridden status does not undo the stand-in's own write.
     standin.data.users[0].billetera = '125000';
-    await initDataLocalStorage(fakeShell().port);
+    await loadHomeData(fakeShell().port);
     expect(standin.requests(UPDATE).map((r) => r.rawBody)).toEqual([
       'idUsuario=17&billetera=125020',
       'idUsuario=17&billetera=125020',
@@ -164,7 +164,7 @@ describe('initDataLocalStorage', () => {
     await signIn({ coinsWin: '20.0' });
     standin.override(path, { noAnswer: true });
     const shell = fakeShell();
-    await initDataLocalStorage(shell.port);
+    await loadHomeData(shell.port);
     expect(shell.screenEvents()).toEqual([]);
     expect(paths()).toEqual(path === UPDATE ? [FIND, UPDATE] : [FIND, UPDATE, GANANCIA]);
   });
@@ -174,7 +174,7 @@ describe('initDataLocalStorage', () => {
     standin.override(UPDATE, { delayMs: 300 });
     const first = fakeShell();
     const second = fakeShell();
-    await Promise.all([initDataLocalStorage(first.port), initDataLocalStorage(second.port)]);
+    await Promise.all([loadHomeData(first.port), loadHomeData(second.port)]);
     expect(standin.requests(UPDATE)).toHaveLength(1);
     expect(standin.requests(GANANCIA)).toHaveLength(1);
     expect(standin.data.users[0].billetera).toBe('125020');
@@ -187,7 +187,7 @@ describe('initDataLocalStorage', () => {
   test('no session: the login screen is pushed, nothing is fetched and the promotion is still asked for', async () => {
     standin.data.promotion = { titulo: 'Promo', descripcion: 'Viaja 🚌' };
     const shell = fakeShell();
-    await initDataLocalStorage(shell.port);
+    await loadHomeData(shell.port);
     expect(shell.screenEvents()).toEqual([['login'], ['promotion', 'Promo', 'Viaja 🚌']]);
     expect(paths()).toEqual([PROMO]);
   });
@@ -196,7 +196,7 @@ describe('initDataLocalStorage', () => {
     await signIn({ coinsWin: '20.0' });
     standin.override(FIND, { status: 500, body: '[]' });
     const shell = fakeShell();
-    await initDataLocalStorage(shell.port);
+    await loadHomeData(shell.port);
     expect(shell.screenEvents()).toEqual([['error', CC], ['log', 'No hay mensaje promocional']]);
     expect(paths()).toEqual([FIND, PROMO]);
   });
@@ -212,7 +212,7 @@ describe('initDataLocalStorage', () => {
     await signIn({ coinsWin: '20.0' });
     standin.override(FIND, override);
     const shell = fakeShell();
-    await initDataLocalStorage(shell.port);
+    await loadHomeData(shell.port);
     expect(shell.screenEvents()).toEqual([]);
     expect(paths()).toEqual([FIND]);
     expect(openLocalStore().hasItem('userData')).toBe(false);
@@ -230,7 +230,7 @@ describe('initDataLocalStorage', () => {
     await signIn();
     standin.override(RECOMPRA, override);
     const shell = fakeShell();
-    await initDataLocalStorage(shell.port);
+    await loadHomeData(shell.port);
     expect(shell.screenEvents().slice(2)).toEqual([...shown, ['log', 'No hay mensaje promocional']]);
   });
 
@@ -238,7 +238,7 @@ describe('initDataLocalStorage', () => {
     await signIn();
     standin.data.pendingPurchases = { '1032456789': 'ABC123' };
     const shell = fakeShell();
-    await initDataLocalStorage(shell.port);
+    await loadHomeData(shell.port);
     expect(shell.screenEvents()).toContainEqual(['offer', 'ABC123', '125000']);
   });
 
@@ -246,7 +246,7 @@ describe('initDataLocalStorage', () => {
     await signIn();
     standin.data.pendingPurchases = { '1032456789': 12345 };
     const shell = fakeShell();
-    await initDataLocalStorage(shell.port);
+    await loadHomeData(shell.port);
     const offer = shell.events.find(([kind]) => kind === 'offer') as [string, string, string];
     const url = new URL(pendingPurchaseUrl(offer[1], offer[2]));
     expect(url.pathname).toBe('/app/bus_recompra.html');
@@ -264,7 +264,7 @@ describe('initDataLocalStorage', () => {
     await signIn();
     standin.override(PROMO, override);
     const shell = fakeShell();
-    await initDataLocalStorage(shell.port);
+    await loadHomeData(shell.port);
     expect(shell.screenEvents().at(-1)).toEqual(shown);
   });
 
@@ -273,7 +273,7 @@ describe('initDataLocalStorage', () => {
     standin.override(FIND, { delayMs: 150 });
     standin.override('vendor/', { delayMs: 150 });
     const shell = fakeShell();
-    const run = initDataLocalStorage(shell.port);
+    const run = loadHomeData(shell.port);
     setTimeout(shell.close, 50);
     await run;
     expect(shell.events).toEqual([['log', '200']]);

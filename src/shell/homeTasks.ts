@@ -3,13 +3,13 @@
 import { findUserById } from '../services/company';
 import { requestToken } from '../services/ticketing';
 import { balanceOf, type UserRecord } from '../services/userRecord';
+import { recordWinnings, saveWalletBalance } from '../services/winnings';
+import { KeyedEntryList, singleEntry } from '../storage/keyedEntries';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
-import { singleEntry, TodoList } from '../storage/todoItems';
 import { DEFAULT_ERROR_TEXT } from '../ui/ErrorSnackBar';
-import { fecha } from './fecha';
-import { insertGanancia, updateBilleteraUsuario } from '../services/winnings';
-import { cancelTicketsApp, crudMensaje, validarTiqueteRecompra } from './homeRequests';
+import { cancelPendingTickets, fetchPromotion, findPendingPurchase } from './homeRequests';
+import { winningsTimestamp } from './winningsTime';
 
 export const HOME_ERROR_TEXT = 'Hubo un error al conectar con el servidor. cc';
 export const NO_PROMOTION_LINE = 'No hay mensaje promocional';
@@ -30,7 +30,7 @@ export type HomeShellPort = {
   now?(): Date;
 };
 
-export type UserDataList = TodoList<'userData', unknown[]>;
+export type UserDataList = KeyedEntryList<'userData', unknown[]>;
 
 // The LocalStore item `userData` becomes [{"userData": the whole answered list}].
 export function saveUserList(list: UserDataList, answered: unknown[]): void {
@@ -38,7 +38,7 @@ export function saveUserList(list: UserDataList, answered: unknown[]): void {
 }
 
 // The ticketing token of this home shell; only the status code is written to the console.
-export async function tokenLocalStorage(port: HomeShellPort): Promise<void> {
+export async function keepTicketingToken(port: HomeShellPort): Promise<void> {
   const reply = await requestToken();
   if (reply.kind !== 'token') return;
   if (port.alive()) port.keepToken(reply.token);
@@ -78,11 +78,11 @@ export async function settlePendingWinnings(
     if (coinsWin === null) return 'skipped';
     const billetera = creditedBalance(record.billetera ?? '', coinsWin);
     if (billetera === null) return 'skipped';
-    const update = await updateBilleteraUsuario(record.idUsuario, billetera);
+    const update = await saveWalletBalance(record.idUsuario, billetera);
     if (update.kind === 'no-reply') return 'ended';
     // Awaited, so that the next run cannot read the key that this credit has just settled.
     if (update.kind === 'ok') await prefs.remove('coinsWin');
-    const recorded = await insertGanancia(record.idUsuario, coinsWin, fecha(now()));
+    const recorded = await recordWinnings(record.idUsuario, coinsWin, winningsTimestamp(now()));
     if (recorded.kind === 'no-reply') return 'ended';
     if (recorded.kind === 'ok') await prefs.remove('ganancias');
     return 'settled';
@@ -92,19 +92,19 @@ export async function settlePendingWinnings(
 }
 
 // The unfinished-purchase check: a dialog offers to finish or cancel it; nothing waits for the user.
-export async function validarRecompra(
+export async function checkPendingPurchase(
   port: HomeShellPort,
   documento: string | undefined,
   billetera: string,
 ): Promise<void> {
-  const check = await validarTiqueteRecompra(documento);
+  const check = await findPendingPurchase(documento);
   if (!port.alive()) return;
   if (check.kind === 'status') port.showError(HOME_ERROR_TEXT);
   else if (check.kind === 'pending') port.offerPendingPurchase(check.reference, billetera);
 }
 
-export async function popUpInicio(port: HomeShellPort): Promise<void> {
-  const promotion = await crudMensaje();
+export async function showHomePromotion(port: HomeShellPort): Promise<void> {
+  const promotion = await fetchPromotion();
   if (!port.alive()) return;
   if (promotion.kind === 'status') port.showError(DEFAULT_ERROR_TEXT);
   else if (promotion.kind === 'none') port.log(NO_PROMOTION_LINE);
@@ -116,14 +116,14 @@ async function loadSession(port: HomeShellPort): Promise<void> {
   if (!port.alive()) return;
   if (email === null) {
     port.pushLogin();
-    await popUpInicio(port);
+    await showHomePromotion(port);
     return;
   }
   const fetched = await findUserById(email);
   if (!port.alive()) return;
   if (fetched.kind === 'status') {
     port.showError(HOME_ERROR_TEXT);
-    await popUpInicio(port);
+    await showHomePromotion(port);
     return;
   }
   if (fetched.kind !== 'ok') return;
@@ -135,15 +135,15 @@ async function loadSession(port: HomeShellPort): Promise<void> {
   if (!port.alive()) return;
   port.showUser(record.nombre ?? '', balance);
   port.addItem(list);
-  await validarRecompra(port, record.documentoIdentidad, record.billetera);
+  await checkPendingPurchase(port, record.documentoIdentidad, record.billetera);
   if (!port.alive()) return;
-  await popUpInicio(port);
+  await showHomePromotion(port);
 }
 
-// initDataLocalStorage: the token beside the whole sequence. Nothing in the app waits for the promise;
+// The ticketing token beside the session's sequence. Nothing in the app waits for the promise;
 // it settles when every request of the run has been answered.
-export async function initDataLocalStorage(port: HomeShellPort): Promise<void> {
-  await Promise.all([tokenLocalStorage(port), loadSession(port)]);
+export async function loadHomeData(port: HomeShellPort): Promise<void> {
+  await Promise.all([keepTicketingToken(port), loadSession(port)]);
 }
 
 export type CancelPort = {
@@ -159,7 +159,7 @@ export type CancelPort = {
 // stays on show beneath it, so the user can try again or finish the purchase.
 export async function cancelPendingPurchase(reference: string, port: CancelPort): Promise<void> {
   const busy = port.showBusy();
-  const outcome = await cancelTicketsApp(reference, port.token());
+  const outcome = await cancelPendingTickets(reference, port.token());
   if (outcome.kind === 'no-reply' || outcome.kind === 'not-sent') {
     busy.close();
     return;

@@ -1,47 +1,52 @@
-import { GeneratedVista02Widget } from '../account/GeneratedVista02Widget';
 import type { ScreenEntry } from '../navigation/types';
-import { Navigation } from './Navigation';
-import { OnboardingApp } from './OnboardingApp';
-import { GeneratedVista01Widget } from './onboarding/GeneratedVista01Widget';
-import { GeneratedVista0102Widget } from './onboarding/GeneratedVista0102Widget';
-import { GeneratedVista0103Widget } from './onboarding/GeneratedVista0103Widget';
-import { GeneratedVista0104Widget } from './onboarding/GeneratedVista0104Widget';
+import { DIALOG_OPTIONS } from '../ui/dialogRoutes';
+import { HomeScreen } from './HomeScreen';
+import { OnboardingGamePage } from './onboarding/OnboardingGamePage';
+import { OnboardingParcelsPage } from './onboarding/OnboardingParcelsPage';
+import { OnboardingTopUpPage } from './onboarding/OnboardingTopUpPage';
+import { OnboardingTransportPage } from './onboarding/OnboardingTransportPage';
 import { PendingPurchasePage } from './PendingPurchasePage';
-import { VideoPlayerScreen } from './VideoPlayerScreen';
+import { SplashScreen } from './SplashScreen';
+import { UpdateAlertDialog, type UpdateAlertParams } from './UpdateAlertDialog';
+import { UpdateDialog, type UpdateDialogParams } from './UpdateDialog';
 
 export type OnboardingPageRoutes = {
-  '/GeneratedVista01Widget': undefined;
-  '/GeneratedVista0104Widget': undefined;
-  '/GeneratedVista0102Widget': undefined;
-  '/GeneratedVista0103Widget': undefined;
+  OnboardingTransportPage: undefined;
+  OnboardingTopUpPage: undefined;
+  OnboardingParcelsPage: undefined;
+  OnboardingGamePage: undefined;
 };
 
 export type ShellRoutes = OnboardingPageRoutes & {
-  VideoPlayerScreen: undefined;
-  vista01App: undefined;
-  Navigation: undefined;
-  GeneratedVista02Widget: undefined;
+  Splash: undefined;
+  // The onboarding's own stack; the composition root builds it, as it holds every screen.
+  Onboarding: undefined;
+  Home: undefined;
   // The page that finishes an unfinished purchase.
   PendingPurchasePage: { referenciaTiquete: string; billetera: string };
+  UpdateDialog: UpdateDialogParams;
+  UpdateAlertDialog: UpdateAlertParams;
 };
 
-// Screens of the root stack only.
-export const rootOnlyScreens: ScreenEntry[] = [
-  { name: 'VideoPlayerScreen', component: VideoPlayerScreen },
-  { name: 'vista01App', component: OnboardingApp },
-];
+// The splash: the first screen of the root stack, never on the onboarding's stack.
+export const splashScreens: ScreenEntry[] = [{ name: 'Splash', component: SplashScreen }];
 
 // Screens that may lie on either stack.
 export const shellScreens: ScreenEntry[] = [
-  { name: 'Navigation', component: Navigation },
-  { name: 'GeneratedVista02Widget', component: GeneratedVista02Widget },
+  { name: 'Home', component: HomeScreen },
   { name: 'PendingPurchasePage', component: PendingPurchasePage },
 ];
 
-// The onboarding app's own table: its four pages.
+// The store update prompts, on the root stack only.
+export const shellDialogs: ScreenEntry[] = [
+  { name: 'UpdateDialog', component: UpdateDialog, options: DIALOG_OPTIONS },
+  { name: 'UpdateAlertDialog', component: UpdateAlertDialog, options: DIALOG_OPTIONS },
+];
+
+// The onboarding's own table: its four pages.
 export const onboardingPages: ScreenEntry[] = [
-  { name: '/GeneratedVista01Widget', component: GeneratedVista01Widget },
-  { name: '/GeneratedVista0104Widget', component: GeneratedVista0104Widget },
-  { name: '/GeneratedVista0102Widget', component: GeneratedVista0102Widget },
-  { name: '/GeneratedVista0103Widget', component: GeneratedVista0103Widget },
+  { name: 'OnboardingTransportPage', component: OnboardingTransportPage },
+  { name: 'OnboardingTopUpPage', component: OnboardingTopUpPage },
+  { name: 'OnboardingParcelsPage', component: OnboardingParcelsPage },
+  { name: 'OnboardingGamePage', component: OnboardingGamePage },
 ];

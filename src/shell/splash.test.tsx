@@ -7,7 +7,7 @@ import { resetStores } from '../testing/resetStores';
 import { splashTarget } from './splash';
 
 // The home shell's own start-up work is tested with the home shell; here it is a plain screen.
-jest.mock('./Navigation', () => ({ Navigation: () => null }));
+jest.mock('./HomeScreen', () => ({ HomeScreen: () => null }));
 
 async function advance(ms: number) {
   await act(async () => {
@@ -25,38 +25,38 @@ describe('splash routing', () => {
   test.each([
     [null, null, null],
     ['17', null, null],
-    [null, '1', 'GeneratedVista02Widget'],
-    ['17', '1', 'Navigation'],
-    [null, 'visto', 'GeneratedVista02Widget'],
+    [null, '1', 'Login'],
+    ['17', '1', 'Home'],
+    [null, 'visto', 'Login'],
   ])('email %j and tutorial %j lead to %j', (email, tutorial, target) => {
     expect(splashTarget(email, tutorial)).toBe(target);
   });
 
   test('a first run shows the splash for 4 seconds, then the onboarding alone on the root stack', async () => {
-    const app = renderApp({ initial: 'VideoPlayerScreen' });
+    const app = renderApp({ initial: 'Splash' });
     await advance(3900);
-    expect(app.rootRoutes()).toEqual(['VideoPlayerScreen']);
+    expect(app.rootRoutes()).toEqual(['Splash']);
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(200);
-    expect(app.rootRoutes()).toEqual(['vista01App']);
-    expect(app.nestedRoutes('vista01App')[0]).toBe('/GeneratedVista01Widget');
+    expect(app.rootRoutes()).toEqual(['Onboarding']);
+    expect(app.nestedRoutes('Onboarding')[0]).toBe('OnboardingTransportPage');
     expect(memoryFiles.get('todo_app')).toBe('{}');
   });
 
   test('with the onboarding seen and no session the login replaces the splash at once; the timer then does nothing', async () => {
     await prefs.set('tutorial', '1');
-    const app = renderApp({ initial: 'VideoPlayerScreen' });
+    const app = renderApp({ initial: 'Splash' });
     await advance(10);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Login']);
     await advance(5000);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista02Widget']);
+    expect(app.rootRoutes()).toEqual(['Login']);
   });
 
   test('with the onboarding seen and a session the home shell replaces the splash at once', async () => {
     await prefs.set('tutorial', '1');
     await prefs.set('email', '17');
-    const app = renderApp({ initial: 'VideoPlayerScreen' });
+    const app = renderApp({ initial: 'Splash' });
     await advance(10);
-    expect(app.rootRoutes()).toEqual(['Navigation']);
+    expect(app.rootRoutes()).toEqual(['Home']);
   });
 });

@@ -54,30 +54,30 @@ describe('update prompts of the home shell', () => {
     stores.answer('itunes.apple.com', {
       body: appStoreLookupBody({ version: '1.3.0', releaseNotes: 'Pago con billetera' }),
     });
-    const app = renderApp({ initial: 'Navigation' });
+    const app = renderApp({ initial: 'Home' });
     await homeSettled(1);
     expect(stores.requests.map((request) => request.url)).toEqual([LOOKUP]);
     // The two prompts are independent: either may lie on top.
-    expect([...app.rootRoutes()].sort()).toEqual(['Navigation', 'UpdateAlertDialog', 'UpdateDialog']);
+    expect([...app.rootRoutes()].sort()).toEqual(['Home', 'UpdateAlertDialog', 'UpdateDialog']);
     fireEvent.press(screen.getByText(ALERT_LATER, ALL));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Navigation', 'UpdateDialog']);
+    expect(app.rootRoutes()).toEqual(['Home', 'UpdateDialog']);
     expect(screen.getByText('1.3.0')).toBeTruthy();
     expect(screen.getByText('Pago con billetera')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Actualizar'));
     await settle();
     expect(openUrl).toHaveBeenCalledWith(TRACK);
-    expect(app.rootRoutes()).toEqual(['Navigation', 'UpdateDialog']);
+    expect(app.rootRoutes()).toEqual(['Home', 'UpdateDialog']);
 
     fireEvent.press(screen.getByText('Luego'));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Navigation']);
+    expect(app.rootRoutes()).toEqual(['Home']);
 
-    await act(async () => pushOnRoot('Navigation'));
+    await act(async () => pushOnRoot('Home'));
     // The alert waits for another day: only the dialog's check asks the store.
     await homeSettled(2);
-    expect(app.rootRoutes()).toEqual(['Navigation', 'Navigation', 'UpdateDialog']);
+    expect(app.rootRoutes()).toEqual(['Home', 'Home', 'UpdateDialog']);
   });
 
   test.each([
@@ -86,9 +86,9 @@ describe('update prompts of the home shell', () => {
     ['no reply', null],
   ])('%s: neither prompt shows', async (_case, reply) => {
     stores.answer('itunes.apple.com', reply);
-    const app = renderApp({ initial: 'Navigation' });
+    const app = renderApp({ initial: 'Home' });
     await homeSettled(1);
-    expect(app.rootRoutes()).toEqual(['Navigation']);
+    expect(app.rootRoutes()).toEqual(['Home']);
     expect(screen.getByText(' Hola,\n Laura')).toBeTruthy();
   });
 });

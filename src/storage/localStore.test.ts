@@ -1,9 +1,9 @@
 import { memoryFiles } from '../testing/memoryDisk';
 import { resetStores } from '../testing/resetStores';
+import { firstEntry, KeyedEntryList, singleEntry } from './keyedEntries';
 import { forgetLocalStoreForTests, openLocalStore } from './localStore';
 import { prefs } from './preferences';
 import { cachedUserRecord, endSession, isSignedIn } from './session';
-import { firstEntry, singleEntry, TodoList } from './todoItems';
 
 beforeEach(resetStores);
 
@@ -39,7 +39,7 @@ describe('list items and the session', () => {
   const answered = [{ idUsuario: '17', nombre: 'Laura', documentoIdentidad: '1032456789', billetera: '125000' }];
 
   test('a writer keeps exactly one entry, the one written last', () => {
-    const list = new TodoList<'userData', unknown[]>();
+    const list = new KeyedEntryList<'userData', unknown[]>();
     const store = openLocalStore();
     store.setItem('userData', singleEntry(list, 'userData', [{ nombre: 'Antes' }]));
     store.setItem('userData', singleEntry(list, 'userData', answered));

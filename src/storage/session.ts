@@ -1,7 +1,7 @@
 import { decodeUserRecord, type UserRecord } from '../services/userRecord';
+import { firstEntry } from './keyedEntries';
 import { openLocalStore } from './localStore';
 import { prefs } from './preferences';
-import { firstEntry } from './todoItems';
 
 // The signed-in state: the preference `email` (the session key) and the LocalStore items
 // `userData` (the cached user list, whose presence is the signed-in test) and `iduser`.

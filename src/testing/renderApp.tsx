@@ -2,8 +2,8 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
+import { RootStack } from '../app/RootStack';
 import { rootNavigation } from '../navigation/rootNavigation';
-import { RootNavigator } from '../navigation/RootNavigator';
 import type { RootParamList, RouteName } from '../navigation/types';
 import { ErrorSnackBarHost } from '../ui/ErrorSnackBar';
 
@@ -20,7 +20,7 @@ export function renderApp<R extends RouteName>({ initial, params, below = [] }: 
   const result = render(
     <>
       <NavigationContainer ref={rootNavigation} initialState={initialState}>
-        <RootNavigator />
+        <RootStack />
       </NavigationContainer>
       <ErrorSnackBarHost />
     </>,

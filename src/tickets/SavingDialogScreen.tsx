@@ -2,9 +2,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { callbacksFor } from '../navigation/callbacks';
 import { pushOnRoot } from '../navigation/rootNavigation';
 import type { ScreenProps } from '../navigation/types';
+import { callbacksFor } from '../ui/dialogCallbacks';
 import { DialogFrame } from '../ui/DialogFrame';
 import { DialogActions, DialogButton, DialogContent, DialogTitle } from '../ui/dialogParts';
 import {
@@ -41,9 +41,9 @@ export function SavingDialogScreen({ route }: ScreenProps<'SavingDialog'>) {
   const dialog = dialogContext(dialogId);
 
   // An error returns to the form; a message, or no answer yet, goes on to the schedule list above.
-  const aceptar = () => {
+  const accept = () => {
     if (pending.current()?.kind === 'error') dialog.close();
-    else dialog.push('GeneratedVista0701Widget');
+    else dialog.push('ScheduleList');
   };
 
   return (
@@ -57,7 +57,7 @@ export function SavingDialogScreen({ route }: ScreenProps<'SavingDialog'>) {
         <DialogContent text={result.kind === 'error' ? SAVE_ERROR_TEXT : result.message} />
       )}
       <DialogActions>
-        <DialogButton label="Aceptar" onPress={aceptar} />
+        <DialogButton label="Aceptar" onPress={accept} />
       </DialogActions>
     </DialogFrame>
   );

@@ -2,7 +2,7 @@
 import { LoginRequiredDialog } from '../account/BiometricGate';
 import { isSignedIn } from '../storage/session';
 import { BusyDialog, MessageDialog } from '../ui/dialogs';
-import type { HORARIO } from './horarios';
+import type { Departure } from './departures';
 import { createTicket, FARE_NOT_SOLD, type CardLayout } from './ticketPurchase';
 
 export const BUSY_LINE = 'Cargando horario...';
@@ -16,19 +16,19 @@ export type CardTapDeps = {
 };
 
 // The busy dialog goes after its 4 seconds wherever it lies by then; the steps do not wait for it.
-export async function cardTap(layout: CardLayout, horario: HORARIO, deps: CardTapDeps): Promise<void> {
+export async function cardTap(layout: CardLayout, departure: Departure, deps: CardTapDeps): Promise<void> {
   const busy = BusyDialog.show(BUSY_LINE);
   setTimeout(() => busy.close(), BUSY_MS);
   if (!isSignedIn()) {
     LoginRequiredDialog.show();
     return;
   }
-  if (horario.tarifa_venta === FARE_NOT_SOLD) {
+  if (departure.tarifa_venta === FARE_NOT_SOLD) {
     MessageDialog.show(ROUTE_NOT_SOLD_TEXT);
     return;
   }
   if (layout.busy) return;
   layout.busy = true;
-  const steps = await createTicket(layout, horario);
+  const steps = await createTicket(layout, departure);
   if (steps.kind === 'open' && deps.alive()) deps.openPage(steps.url);
 }

@@ -1,18 +1,18 @@
 // Jest support for the ticket screens: a signed-in user with a stored trip, and the requests to read.
 
-import { publicUser } from '../../tools/standin/company';
-import { DEMO_USER } from '../../tools/standin/data';
-import type { ScheduleConfig } from '../../tools/standin/tickets';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { LosslessNumber } from '../services/losslessJson';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import type { Standin } from '../testing/standin';
-import { formatFecha, saveTripSelection, type TripSelection } from './tripSelection';
+import { saveTripSelection, tripDateText, type TripSelection } from './tripSelection';
+import { publicUser } from '../../tools/standin/company';
+import { DEMO_USER } from '../../tools/standin/data';
+import type { ScheduleConfig } from '../../tools/standin/tickets';
 
 // MEDELLÍN (5001, a number) to BOGOTÁ D.C. ("11001", a text), today.
 export function todaysTrip(): TripSelection {
-  return { origen: new LosslessNumber('5001'), destino: '11001', fecha: formatFecha(new Date()) };
+  return { origen: new LosslessNumber('5001'), destino: '11001', fecha: tripDateText(new Date()) };
 }
 
 export async function seedPurchase(

@@ -6,8 +6,8 @@ import { enUS } from 'date-fns/locale/en-US';
 import { callCompany, companyUrl } from '../services/company';
 import { isLosslessNumber, parseLossless, textOf } from '../services/losslessJson';
 import type { LocalStore } from '../storage/localStore';
-import { cityName } from './historialtiquetes';
-import { parseDateTime } from './horarios';
+import { parseDateTime } from './departures';
+import { cityName } from './ticketHistory';
 
 export type DetailTexts = {
   origen: string;
@@ -76,7 +76,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
-// GeneratedVista27Widget.initDataLocalStorage: once per opening; no reference, no request.
+// The detail of the ticket the history handed over: once per opening; no reference, no request.
 export async function loadTicketDetail(store: LocalStore): Promise<DetailLoad> {
   const reference = store.getItem('DataRef');
   if (typeof reference !== 'string') return FAILED;

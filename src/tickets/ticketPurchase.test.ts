@@ -1,6 +1,6 @@
 import { LosslessNumber } from '../services/losslessJson';
 import { settings } from '../services/settings';
-import type { HORARIO } from './horarios';
+import type { Departure } from './departures';
 import {
   purchasePageUrl,
   seatLayoutRecordText,
@@ -44,7 +44,7 @@ test.each([
   );
 });
 
-const HORARIO_BUS: HORARIO = {
+const BUS_DEPARTURE: Departure = {
   nom_origen: 'MEDELLÍN',
   nom_destino: 'BOGOTÁ D.C.',
   operacion: '81002',
@@ -83,7 +83,7 @@ function layout(traveller: CardLayout['traveller'] = null): CardLayout {
 
 describe('ticket record', () => {
   test("the user's own ticket: 20 members in order, dataTercero the text null", () => {
-    expect(ticketRecordText(layout(), HORARIO_BUS)).toBe(
+    expect(ticketRecordText(layout(), BUS_DEPARTURE)).toBe(
       '{"tipo_doc":"3","identificacion":"1032456789","nombre":"Laura","primer_apellido":"Gómez",' +
         '"segundo_apellido":"Peña","celular":"3001234567","tarifa":"45000.0","cod_ciudad_o":"MEDELLÍN,5001",' +
         '"cod_ciudad_d":"BOGOTÁ D.C.,11001","operacion":"81002","email":"laura.gomez@example.com",' +
@@ -95,7 +95,7 @@ describe('ticket record', () => {
 
   test("someone else's ticket: the traveller's data, the stored text and idUsuario last", () => {
     const record = JSON.parse(TRAVELLER_TEXT) as Record<string, unknown>;
-    const members = ticketRecordMembers(layout({ text: TRAVELLER_TEXT, record }), HORARIO_BUS);
+    const members = ticketRecordMembers(layout({ text: TRAVELLER_TEXT, record }), BUS_DEPARTURE);
     expect(members?.map(([name]) => name)).toEqual([
       'tipo_doc',
       'identificacion',
@@ -133,17 +133,17 @@ describe('ticket record', () => {
 
   test('stored values keep their JSON type', () => {
     const user = { ...USER, billetera: 125000, fkTipoDocumento: new LosslessNumber('3') };
-    const text = ticketRecordText({ ...layout(), user }, HORARIO_BUS);
+    const text = ticketRecordText({ ...layout(), user }, BUS_DEPARTURE);
     expect(text).toContain('"tipo_doc":3,');
     expect(text).toContain('"billetera":125000,');
   });
 
   test('a missing record or member makes the record unsendable', () => {
-    expect(ticketRecordText({ ...layout(), user: null }, HORARIO_BUS)).toBeNull();
-    expect(ticketRecordText({ ...layout(), trip: null }, HORARIO_BUS)).toBeNull();
+    expect(ticketRecordText({ ...layout(), user: null }, BUS_DEPARTURE)).toBeNull();
+    expect(ticketRecordText({ ...layout(), trip: null }, BUS_DEPARTURE)).toBeNull();
     const { correo: _correo, ...withoutMail } = USER;
-    expect(ticketRecordText({ ...layout(), user: withoutMail }, HORARIO_BUS)).toBeNull();
-    expect(ticketRecordText(layout({ text: 'no es JSON', record: null }), HORARIO_BUS)).toBeNull();
+    expect(ticketRecordText({ ...layout(), user: withoutMail }, BUS_DEPARTURE)).toBeNull();
+    expect(ticketRecordText(layout({ text: 'no es JSON', record: null }), BUS_DEPARTURE)).toBeNull();
   });
 });
 

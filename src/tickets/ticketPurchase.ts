@@ -5,9 +5,9 @@ import { randomUUID } from 'expo-crypto';
 import { callCompany, companyUrl } from '../services/company';
 import { isLosslessNumber, orderedJsonText, parseLossless, textOf } from '../services/losslessJson';
 import { fetchSeatLayout, requestToken } from '../services/ticketing';
+import { firstEntry } from '../storage/keyedEntries';
 import type { LocalStore } from '../storage/localStore';
-import { firstEntry } from '../storage/todoItems';
-import type { HORARIO } from './horarios';
+import type { Departure } from './departures';
 import { readTripSelection, type TripSelection } from './tripSelection';
 
 // The nine characters after the first of a v4 UUID's text: seven hex digits, a hyphen, one hex digit.
@@ -58,7 +58,7 @@ export function layCard(store: LocalStore, uuid: () => string = randomUUID): Car
 
 // The members of app/insertarTiquete1.php in order: 20 for the user's own ticket, 21 for someone
 // else's. Null when a record it needs is missing.
-export function ticketRecordMembers(layout: CardLayout, horario: HORARIO): [string, unknown][] | null {
+export function ticketRecordMembers(layout: CardLayout, departure: Departure): [string, unknown][] | null {
   const { user, trip, traveller } = layout;
   if (user === null || trip === null) return null;
   if (traveller !== null && traveller.record === null) return null;
@@ -70,18 +70,18 @@ export function ticketRecordMembers(layout: CardLayout, horario: HORARIO): [stri
     ['primer_apellido', person.apellido],
     ['segundo_apellido', person.sapellido],
     ['celular', person.celular],
-    ['tarifa', horario.tarifa_venta],
-    ['cod_ciudad_o', `${horario.nom_origen},${textOf(trip.origen)}`],
-    ['cod_ciudad_d', `${horario.nom_destino},${textOf(trip.destino)}`],
-    ['operacion', horario.operacion],
+    ['tarifa', departure.tarifa_venta],
+    ['cod_ciudad_o', `${departure.nom_origen},${textOf(trip.origen)}`],
+    ['cod_ciudad_d', `${departure.nom_destino},${textOf(trip.destino)}`],
+    ['operacion', departure.operacion],
     ['email', person.correo],
-    ['salida', horario.hora_salida],
-    ['llegada', horario.hora_llegada],
+    ['salida', departure.hora_salida],
+    ['llegada', departure.hora_llegada],
     ['billetera', user.billetera],
     ['referenciaTiquete', layout.reference],
     ['estadoTiquete', '3'],
     ['fecha', ''],
-    ['tipoVehiculo', horario.tipo_vehiculo],
+    ['tipoVehiculo', departure.tipo_vehiculo],
     ['valor', ''],
     ['dataTercero', traveller === null ? 'null' : traveller.text],
   ];
@@ -89,8 +89,8 @@ export function ticketRecordMembers(layout: CardLayout, horario: HORARIO): [stri
   return members;
 }
 
-export function ticketRecordText(layout: CardLayout, horario: HORARIO): string | null {
-  const members = ticketRecordMembers(layout, horario);
+export function ticketRecordText(layout: CardLayout, departure: Departure): string | null {
+  const members = ticketRecordMembers(layout, departure);
   return members === null ? null : orderedJsonText(members);
 }
 
@@ -117,21 +117,21 @@ export type PurchaseSteps = { kind: 'open'; url: string } | { kind: 'stopped' };
 
 // The ticket, then on status 200 the seat layout copied from the vendor; the page opens whatever
 // status they answered, but not when one of them got no answer.
-export async function createTicket(layout: CardLayout, horario: HORARIO): Promise<PurchaseSteps> {
-  const ticket = await callCompany('insertarTiquete1', { json: ticketRecordText(layout, horario) });
+export async function createTicket(layout: CardLayout, departure: Departure): Promise<PurchaseSteps> {
+  const ticket = await callCompany('insertarTiquete1', { json: ticketRecordText(layout, departure) });
   if (ticket.kind !== 'reply') return { kind: 'stopped' };
   if (ticket.status === 200 && layout.trip !== null) {
     const token = await requestToken();
     if (token.kind === 'no-reply' || (token.kind === 'no-token' && token.status === 200)) return { kind: 'stopped' };
     const held = token.kind === 'token' && token.status === 200 ? token.token : null;
-    const seats = await fetchSeatLayout(held, layout.trip, horario.operacion);
+    const seats = await fetchSeatLayout(held, layout.trip, departure.operacion);
     if (seats.kind === 'no-reply' || seats.kind === 'bad-body') return { kind: 'stopped' };
     const bus = await callCompany('insertarBus', {
       json: seatLayoutRecordText(seats.kind === 'layout' ? seats.text : null, layout.reference),
     });
     if (bus.kind !== 'reply') return { kind: 'stopped' };
   }
-  return { kind: 'open', url: purchasePageUrl(layout.reference, layout.user?.billetera, horario.tipo_vehiculo) };
+  return { kind: 'open', url: purchasePageUrl(layout.reference, layout.user?.billetera, departure.tipo_vehiculo) };
 }
 
 export const FARE_NOT_SOLD = '0';

@@ -1,18 +1,18 @@
 import { createHash } from 'crypto';
 
-import { TRAVELLER_SAVED_TEXT } from '../../tools/standin/history';
 import { useStandin, type Standin } from '../testing/standin';
 import {
-  continuar,
+  checkTravellerForm,
   EMPTY_FIELDS_TEXT,
   NOT_AN_EMAIL_TEXT,
   saveUnregisteredUser,
   TERMS_TEXT,
   travellerRecord,
   travellerRecordText,
-  type ContinuarInput,
+  type TravellerFormInput,
   type TravellerTexts,
 } from './travellerForm';
+import { TRAVELLER_SAVED_TEXT } from '../../tools/standin/history';
 
 const TEXTS: TravellerTexts = {
   documento: '1017223344',
@@ -23,7 +23,7 @@ const TEXTS: TravellerTexts = {
   correo: 'tomas.rios@example.com',
 };
 
-function input(changes: Partial<ContinuarInput> = {}, texts: Partial<TravellerTexts> = {}): ContinuarInput {
+function input(changes: Partial<TravellerFormInput> = {}, texts: Partial<TravellerTexts> = {}): TravellerFormInput {
   return {
     texts: { ...TEXTS, ...texts },
     fechaTexto: '2000-05-10',
@@ -35,7 +35,7 @@ function input(changes: Partial<ContinuarInput> = {}, texts: Partial<TravellerTe
 }
 
 describe('the checks of "Continuar", first failure wins', () => {
-  test.each<[string, ContinuarInput, string | null]>([
+  test.each<[string, TravellerFormInput, string | null]>([
     ['a complete form', input(), null],
     ['an empty document number', input({}, { documento: '' }), EMPTY_FIELDS_TEXT],
     ['empty given names', input({}, { nombres: '' }), EMPTY_FIELDS_TEXT],
@@ -57,7 +57,7 @@ describe('the checks of "Continuar", first failure wins', () => {
     ['a comma from the "+-/" range', input({}, { correo: 'a,b@example.co' }), null],
     ['no document type chosen', input({ tipoDocumentoSeleccionado: null }), null],
   ])('%s', (_case, given, message) => {
-    const outcome = continuar(given);
+    const outcome = checkTravellerForm(given);
     expect(outcome.step).toEqual(message === null ? { kind: 'submit' } : { kind: 'message', message });
   });
 
@@ -74,12 +74,12 @@ describe('the checks of "Continuar", first failure wins', () => {
     ['Cédula de Ciudadanía', '6', '6'],
     [null, null, null],
   ])('the type %p with the code %p gives the code %p', (name, current, code) => {
-    expect(continuar(input({ tipoDocumentoSeleccionado: name, codigoActual: current })).codigo).toBe(code);
+    expect(checkTravellerForm(input({ tipoDocumentoSeleccionado: name, codigoActual: current })).codigo).toBe(code);
   });
 
   test('aceptado follows the terms box even when a check fails', () => {
-    expect(continuar(input({ terminos: false }, { nombres: '' })).aceptado).toBe('NO');
-    expect(continuar(input()).aceptado).toBe('SI');
+    expect(checkTravellerForm(input({ terminos: false }, { nombres: '' })).aceptado).toBe('NO');
+    expect(checkTravellerForm(input()).aceptado).toBe('SI');
   });
 });
 

@@ -2,8 +2,8 @@
 // `userDataExterno` and its registration with app/guardarUsuarioNR.php.
 import { format } from 'date-fns/format';
 
-import { EMAIL_PATTERN, generateMd5 } from '../account/registro';
 import { documentCodeOf } from '../account/documentTypes';
+import { EMAIL_PATTERN, generateMd5 } from '../account/signUp';
 import { callCompany, jsonText, parseJson, type FormFields } from '../services/company';
 import type { LocalStore } from '../storage/localStore';
 
@@ -29,7 +29,7 @@ export type TravellerTexts = {
   correo: string;
 };
 
-export type ContinuarInput = {
+export type TravellerFormInput = {
   texts: TravellerTexts;
   // Empty until the birth-date picker has been closed once.
   fechaTexto: string;
@@ -39,7 +39,7 @@ export type ContinuarInput = {
   terminos: boolean;
 };
 
-export type ContinuarOutcome = {
+export type TravellerFormCheck = {
   codigo: string | null;
   aceptado: 'SI' | 'NO';
   step: { kind: 'message'; message: string } | { kind: 'submit' };
@@ -47,7 +47,7 @@ export type ContinuarOutcome = {
 
 // The press: code and `aceptado` are worked out first, then the checks in order; the first that
 // fails gives its message. The document type itself is not checked here.
-export function continuar(input: ContinuarInput): ContinuarOutcome {
+export function checkTravellerForm(input: TravellerFormInput): TravellerFormCheck {
   const { texts, fechaTexto, terminos } = input;
   const matches = EMAIL_PATTERN.test(texts.correo);
   const known = documentCodeOf(input.tipoDocumentoSeleccionado);
@@ -62,7 +62,7 @@ export function continuar(input: ContinuarInput): ContinuarOutcome {
     texts.celular,
     texts.correo,
   ];
-  let step: ContinuarOutcome['step'];
+  let step: TravellerFormCheck['step'];
   if (required.some((text) => text === '')) step = { kind: 'message', message: EMPTY_FIELDS_TEXT };
   else if (!matches) step = { kind: 'message', message: NOT_AN_EMAIL_TEXT };
   else if (!terminos) step = { kind: 'message', message: TERMS_TEXT };
@@ -132,7 +132,7 @@ export function saveToStorage(store: LocalStore, record: TravellerRecord): void 
 }
 
 // The record less its hash; a field without a value (no document type chosen) keeps it from being sent.
-export function guardarUsuarioForm(record: TravellerRecord): FormFields {
+export function unregisteredUserForm(record: TravellerRecord): FormFields {
   return formMembers(record);
 }
 
@@ -142,7 +142,7 @@ const ERROR: SaveResult = { kind: 'error' };
 
 // Only a JSON text other than "Error", answered with status 200, is a message; anything else is an error.
 export async function saveUnregisteredUser(record: TravellerRecord): Promise<SaveResult> {
-  const reply = await callCompany('guardarUsuarioNR', { form: guardarUsuarioForm(record) });
+  const reply = await callCompany('guardarUsuarioNR', { form: unregisteredUserForm(record) });
   if (reply.kind !== 'reply' || reply.status !== 200 || reply.text === null) return ERROR;
   const parsed = parseJson(reply.text);
   if (!parsed.ok || typeof parsed.value !== 'string' || parsed.value === 'Error') return ERROR;

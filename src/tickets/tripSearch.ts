@@ -3,9 +3,9 @@ import { findUserById } from '../services/company';
 import type { VendorScalar } from '../services/losslessJson';
 import type { CityEntry } from '../services/ticketing';
 import { balanceOf } from '../services/userRecord';
+import { KeyedEntryList, singleEntry } from '../storage/keyedEntries';
 import type { LocalStore } from '../storage/localStore';
-import { singleEntry, TodoList } from '../storage/todoItems';
-import { formatFecha, type TripSelection } from './tripSelection';
+import { tripDateText, type TripSelection } from './tripSelection';
 
 // Drop-down values are texts; a code's key keeps its JSON type apart (5001 and "5001" differ).
 export function cityKey(code: VendorScalar): string {
@@ -36,7 +36,7 @@ export async function loadTripUser(sessionKey: string | null): Promise<UserLoad>
   return balance === null ? { kind: 'nothing' } : { kind: 'balance', balance, list: fetched.list };
 }
 
-const userDataList = new TodoList<'userData', unknown[]>();
+const userDataList = new KeyedEntryList<'userData', unknown[]>();
 
 export function cacheUserData(store: LocalStore, list: unknown[]): void {
   store.setItem('userData', singleEntry(userDataList, 'userData', list));
@@ -57,7 +57,7 @@ export function nextStep(choice: {
   date: Date;
   forSomeoneElse: boolean;
 }): NextStep {
-  const fecha = formatFecha(choice.date);
+  const fecha = tripDateText(choice.date);
   if (choice.origin === null || choice.destination === null) return { kind: 'incomplete' };
   const trip = { origen: choice.origin.codigo, destino: choice.destination.codigo, fecha };
   return choice.forSomeoneElse ? { kind: 'traveller', trip } : { kind: 'schedules', trip };

@@ -4,22 +4,22 @@ import { format } from 'date-fns/format';
 
 import { toStored, vendorScalarOf } from '../services/losslessJson';
 import type { TripCodes } from '../services/ticketing';
+import { firstEntry, KeyedEntryList, singleEntry } from '../storage/keyedEntries';
 import type { LocalStore } from '../storage/localStore';
-import { firstEntry, singleEntry, TodoList } from '../storage/todoItems';
 
 export type TripSelection = TripCodes;
 
-export const FECHA_FORMAT = 'yyyy-MM-dd';
+export const TRIP_DATE_FORMAT = 'yyyy-MM-dd';
 
-export function formatFecha(date: Date): string {
-  return format(date, FECHA_FORMAT);
+export function tripDateText(date: Date): string {
+  return format(date, TRIP_DATE_FORMAT);
 }
 
-const todoList2 = new TodoList<'horarioData', unknown[]>();
+const tripList = new KeyedEntryList<'horarioData', unknown[]>();
 
 export function saveTripSelection(store: LocalStore, trip: TripSelection): void {
   const stored = { origen: toStored(trip.origen), destino: toStored(trip.destino), fecha: trip.fecha };
-  store.setItem('horarioData', singleEntry(todoList2, 'horarioData', [stored]));
+  store.setItem('horarioData', singleEntry(tripList, 'horarioData', [stored]));
 }
 
 export function readTripSelection(store: LocalStore): TripSelection | null {

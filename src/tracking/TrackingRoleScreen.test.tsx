@@ -9,10 +9,10 @@ jest.mock('../platform/cloud', () => ({
   cloud: jest.requireActual<typeof import('./testSupport')>('./testSupport').fakeCloud,
 }));
 // The ticket detail, the way into the module, is another screen's business; here it only has to be there.
-jest.mock('../tickets/GeneratedVista27Widget', () => {
+jest.mock('../tickets/TicketDetailScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { GeneratedVista27Widget: () => createElement(Text, null, 'ticket detail') };
+  return { TicketDetailScreen: () => createElement(Text, null, 'ticket detail') };
 });
 
 beforeEach(async () => {
@@ -22,7 +22,7 @@ beforeEach(async () => {
 
 // The role page as the ticket detail leaves it: pushed above another screen.
 async function openRolePage() {
-  const app = renderApp({ initial: 'TrackingRole', below: [{ name: 'GeneratedVista27Widget' }] });
+  const app = renderApp({ initial: 'TrackingRole', below: [{ name: 'TicketDetail' }] });
   await settle(20);
   return app;
 }
@@ -33,11 +33,11 @@ describe('the role page', () => {
     for (const text of ['Facil y rápido', 'Selecciona tu rol', 'Cliente', 'Conductor']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'TrackingRole']);
+    expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole']);
 
     fireEvent.press(screen.getByLabelText('Atrás'));
     await settle(20);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget']);
+    expect(app.rootRoutes()).toEqual(['TicketDetail']);
   });
 
   test.each([
@@ -51,7 +51,7 @@ describe('the role page', () => {
       await settle(20);
 
       await expect(prefs.get('typeUser')).resolves.toBe(stored);
-      expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'TrackingRole', 'TrackingSignIn']);
+      expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole', 'TrackingSignIn']);
       expect(screen.getByText('Continua con tu')).toBeTruthy();
       expect(screen.getByText('Login')).toBeTruthy();
     },

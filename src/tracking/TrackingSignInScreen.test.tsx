@@ -12,10 +12,10 @@ jest.mock('../platform/cloud', () => ({
   cloud: jest.requireActual<typeof import('./testSupport')>('./testSupport').fakeCloud,
 }));
 // The ticket detail, the way into the module, is another screen's business; here it only has to be there.
-jest.mock('../tickets/GeneratedVista27Widget', () => {
+jest.mock('../tickets/TicketDetailScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { GeneratedVista27Widget: () => createElement(Text, null, 'ticket detail') };
+  return { TicketDetailScreen: () => createElement(Text, null, 'ticket detail') };
 });
 
 const EMAIL = 'ana@example.com';
@@ -35,7 +35,7 @@ afterEach(async () => {
 
 // The sign-in page as the role page opens it, after a tap on the role's picture.
 async function openFromRolePage(role: 'Cliente' | 'Conductor') {
-  const app = renderApp({ initial: 'TrackingRole', below: [{ name: 'GeneratedVista27Widget' }] });
+  const app = renderApp({ initial: 'TrackingRole', below: [{ name: 'TicketDetail' }] });
   await settle(20);
   fireEvent.press(screen.getByLabelText(role));
   await settle(20);
@@ -71,7 +71,7 @@ describe('signing in', () => {
 
       expect(fakeCloud.calls).toEqual([`signIn ${EMAIL}`, `getDocument ${collection}/${uid}`]);
       expect(app.rootRoutes()).toEqual([
-        'GeneratedVista27Widget',
+        'TicketDetail',
         'TrackingRole',
         'TrackingSignIn',
         'AppDialog',
@@ -96,7 +96,7 @@ describe('signing in', () => {
 
     expect(screen.getByText('Cargando...')).toBeTruthy();
     expect(app.rootRoutes()).toEqual([
-      'GeneratedVista27Widget',
+      'TicketDetail',
       'TrackingRole',
       'TrackingSignIn',
       'BusyDialog',
@@ -107,7 +107,7 @@ describe('signing in', () => {
     await settle(20);
     backKey.restore();
     expect(app.rootRoutes()).toEqual([
-      'GeneratedVista27Widget',
+      'TicketDetail',
       'TrackingRole',
       'TrackingSignIn',
       'BusyDialog',
@@ -118,7 +118,7 @@ describe('signing in', () => {
     expect(screen.queryByText('Cargando...')).toBeNull();
     // A client account without a record.
     expect(app.rootRoutes()).toEqual([
-      'GeneratedVista27Widget',
+      'TicketDetail',
       'TrackingRole',
       'TrackingSignIn',
       'AppDialog',
@@ -143,7 +143,7 @@ describe('signing in', () => {
       expect(fakeCloud.calls).toEqual([`signIn ${email}`]);
       expect(screen.getByText(`Error: ${code}`)).toBeTruthy();
       expect(app.rootRoutes()).toEqual([
-        'GeneratedVista27Widget',
+        'TicketDetail',
         'TrackingRole',
         'TrackingSignIn',
         'AppDialog',
@@ -153,7 +153,7 @@ describe('signing in', () => {
 
       fireEvent.press(screen.getByText('Aceptar'));
       await settle(20);
-      expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'TrackingRole', 'TrackingSignIn']);
+      expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole', 'TrackingSignIn']);
       expect(screen.getByDisplayValue(email === '' ? password : email)).toBeTruthy();
     },
   );
@@ -167,7 +167,7 @@ describe('signing in', () => {
 
     expect(screen.getByText('Error: unavailable')).toBeTruthy();
     expect(app.rootRoutes()).toEqual([
-      'GeneratedVista27Widget',
+      'TicketDetail',
       'TrackingRole',
       'TrackingSignIn',
       'AppDialog',
@@ -195,7 +195,7 @@ describe('signing in', () => {
       await settle(20);
       expect(fakeCloud.user).toBeNull();
       expect(fakeCloud.calls.filter((call) => call === 'signOut')).toEqual(['signOut']);
-      expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'TrackingRole', 'TrackingSignIn']);
+      expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole', 'TrackingSignIn']);
 
       // The next role page shows the choice again.
       fireEvent.press(screen.getByLabelText('Atrás'));
@@ -204,7 +204,7 @@ describe('signing in', () => {
       await settle(20);
       act(() => rootNavigation.dispatch(StackActions.push('TrackingRole')));
       await settle(20);
-      expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'TrackingRole']);
+      expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole']);
       expect(screen.getByText('Selecciona tu rol')).toBeTruthy();
     },
   );
@@ -212,9 +212,9 @@ describe('signing in', () => {
   // The progress dialog has gone while the record is read, so the page can be left then; the messages
   // lie on the root stack and are shown all the same.
   test.each([
-    ['no record', null, 'El usuario no es valido', ['GeneratedVista27Widget', 'TrackingRole']],
+    ['no record', null, 'El usuario no es valido', ['TicketDetail', 'TrackingRole']],
     ['a record', 'Drivers', 'Bienvenido', ['DriverMap']],
-    ['a failed read', 'unavailable', 'Error: unavailable', ['GeneratedVista27Widget', 'TrackingRole']],
+    ['a failed read', 'unavailable', 'Error: unavailable', ['TicketDetail', 'TrackingRole']],
   ] as const)(
     'the page closed while the record is read, %s: "%s" is shown over the role page',
     async (_name, record, message, afterAccept) => {
@@ -227,11 +227,11 @@ describe('signing in', () => {
       await signIn();
       fireEvent.press(screen.getByLabelText('Atrás'));
       await settle(20);
-      expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'TrackingRole']);
+      expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole']);
       release();
       await settle(20);
 
-      expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'TrackingRole', 'AppDialog']);
+      expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole', 'AppDialog']);
       expect(screen.getByText(message)).toBeTruthy();
       expect(fakeCloud.user).toEqual({ uid, email: EMAIL });
       fireEvent.press(screen.getByText('Aceptar'));
@@ -250,7 +250,7 @@ describe('signing in', () => {
     await signIn();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await settle(20);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'TrackingRole', 'TrackingSignIn']);
+    expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole', 'TrackingSignIn']);
     expect(fakeCloud.user).toEqual({ uid, email: EMAIL });
 
     await signIn();
@@ -285,7 +285,7 @@ describe('the rest of the page', () => {
     const app = await openFromRolePage(role);
     fireEvent.press(screen.getByText('¿No tienes una cuenta?'));
     await settle(20);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'TrackingRole', 'TrackingSignIn', route]);
+    expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole', 'TrackingSignIn', route]);
     expect(screen.getByText(title)).toBeTruthy();
   });
 
@@ -319,7 +319,7 @@ describe('the rest of the page', () => {
     await settle(20);
     fireEvent.press(screen.getByLabelText('Cliente'));
     await settle(20);
-    expect(app.rootRoutes()).toEqual(['GeneratedVista27Widget', 'TrackingRole', 'TrackingSignIn']);
+    expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole', 'TrackingSignIn']);
     expect(password().props.secureTextEntry).toBe(false);
     // Back to hidden for the other tests of this run.
     fireEvent.press(screen.getByLabelText('Ocultar contraseña'));

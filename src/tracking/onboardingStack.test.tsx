@@ -32,7 +32,7 @@ afterEach(async () => {
 
 // The onboarding app with the role page pushed onto its own stack, as a screen there would push it.
 async function rolePageOnOnboarding() {
-  const app = renderApp({ initial: 'vista01App' });
+  const app = renderApp({ initial: 'Onboarding' });
   await settle(20);
   act(() => rootNavigation.dispatch(StackActions.push('TrackingRole')));
   await settle(20);
@@ -41,15 +41,15 @@ async function rolePageOnOnboarding() {
 
 test('the routes TrackingSignIn and ClientSignUp open their pages on the onboarding stack', async () => {
   const app = await rolePageOnOnboarding();
-  expect(app.nestedRoutes('vista01App')).toEqual(['/GeneratedVista01Widget', 'TrackingRole']);
+  expect(app.nestedRoutes('Onboarding')).toEqual(['OnboardingTransportPage', 'TrackingRole']);
 
   fireEvent.press(screen.getByLabelText('Cliente'));
   await settle(20);
   fireEvent.press(screen.getByText('¿No tienes una cuenta?'));
   await settle(20);
-  expect(app.rootRoutes()).toEqual(['vista01App']);
-  expect(app.nestedRoutes('vista01App')).toEqual([
-    '/GeneratedVista01Widget',
+  expect(app.rootRoutes()).toEqual(['Onboarding']);
+  expect(app.nestedRoutes('Onboarding')).toEqual([
+    'OnboardingTransportPage',
     'TrackingRole',
     'TrackingSignIn',
     'ClientSignUp',
@@ -70,12 +70,12 @@ test('a sign-up there clears the onboarding stack; its messages and progress dia
   fireEvent.changeText(screen.getByPlaceholderText('Confirmar Contraseña'), PASSWORD);
   fireEvent.press(screen.getByText('Registrarse'));
   await settle(20);
-  expect(app.rootRoutes()).toEqual(['vista01App', 'BusyDialog']);
+  expect(app.rootRoutes()).toEqual(['Onboarding', 'BusyDialog']);
 
   release();
   await settle(20);
-  expect(app.nestedRoutes('vista01App')).toEqual(['ClientMap']);
-  expect(app.rootRoutes()).toEqual(['vista01App', 'AppDialog']);
+  expect(app.nestedRoutes('Onboarding')).toEqual(['ClientMap']);
+  expect(app.rootRoutes()).toEqual(['Onboarding', 'AppDialog']);
   expect(screen.getByText('Usuario registrado')).toBeTruthy();
 });
 
@@ -89,7 +89,7 @@ test('"Bienvenido" acts on the root stack: its "Aceptar" removes the onboarding 
   fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), PASSWORD);
   fireEvent.press(screen.getByText('Iniciar sesión'));
   await settle(20);
-  expect(app.rootRoutes()).toEqual(['vista01App', 'AppDialog']);
+  expect(app.rootRoutes()).toEqual(['Onboarding', 'AppDialog']);
 
   fireEvent.press(screen.getByText('Aceptar'));
   await settle(20);
@@ -101,6 +101,6 @@ test('a signed-in account on the role page there: the map page clears the onboar
   await prefs.set('typeUser', '"client"');
   fakeCloud.user = { uid: 'uid-1', email: EMAIL };
   const app = await rolePageOnOnboarding();
-  expect(app.rootRoutes()).toEqual(['vista01App']);
-  expect(app.nestedRoutes('vista01App')).toEqual(['ClientMap']);
+  expect(app.rootRoutes()).toEqual(['Onboarding']);
+  expect(app.nestedRoutes('Onboarding')).toEqual(['ClientMap']);
 });

@@ -10,10 +10,10 @@ jest.mock('../platform/cloud', () => ({
   cloud: jest.requireActual<typeof import('./testSupport')>('./testSupport').fakeCloud,
 }));
 // The ticket detail, the way into the module, is another screen's business; here it only has to be there.
-jest.mock('../tickets/GeneratedVista27Widget', () => {
+jest.mock('../tickets/TicketDetailScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { GeneratedVista27Widget: () => createElement(Text, null, 'ticket detail') };
+  return { TicketDetailScreen: () => createElement(Text, null, 'ticket detail') };
 });
 
 const EMAIL = 'ana@example.com';
@@ -31,7 +31,7 @@ afterEach(async () => {
 });
 
 const BELOW = [
-  { name: 'GeneratedVista27Widget' as const },
+  { name: 'TicketDetail' as const },
   { name: 'TrackingRole' as const },
   { name: 'TrackingSignIn' as const },
 ];

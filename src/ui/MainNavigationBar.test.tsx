@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { openLocalStore } from '../storage/localStore';
 import { settle } from '../testing/renderApp';
 import { useStandin, type Standin } from '../testing/standin';
-import { DEMO_USER } from '../../tools/standin/data';
 import { ErrorSnackBarHost } from './ErrorSnackBar';
-import { barMove, BAR_RED, type TabRoute, type ValidationMode } from './mainNavigationBar';
 import { MainNavigationBar, useMainNavigationBar } from './MainNavigationBar';
+import { BAR_RED, barMove, type TabRoute, type ValidationMode } from './navigationBarTaps';
+import { DEMO_USER } from '../../tools/standin/data';
 
 const VALIDATE = 'app/validateTiquetesActivos.php';
 let standin: Standin;
@@ -151,15 +151,15 @@ describe('barMove', () => {
   };
 
   test.each([
-    [0, true, ['Navigation']],
-    [0, false, ['Navigation']],
-    [1, true, ['WebvistaSoportewidget']],
+    [0, true, ['Home']],
+    [0, false, ['Home']],
+    [1, true, ['Support']],
     [1, false, ['invite 1']],
-    [2, true, ['Webvista20widget']],
-    [2, false, ['Webvista20widget']],
-    [3, true, ['GeneratedVista33Widget']],
+    [2, true, ['Agencies']],
+    [2, false, ['Agencies']],
+    [3, true, ['PaymentHistory']],
     [3, false, ['invite 3']],
-    [4, true, ['Vista23']],
+    [4, true, ['ProfileMenu']],
     [4, false, ['invite 4']],
   ])('tab %d, signed in %s', (index, signedIn, moves) => {
     expect(run(index, signedIn)).toEqual(moves);
@@ -167,7 +167,7 @@ describe('barMove', () => {
 
   test('a screen overrides a tab, or makes it open nothing', () => {
     expect(run(0, true, { 0: null })).toEqual([]);
-    expect(run(3, true, { 3: 'GeneratedVista24Widget' })).toEqual(['GeneratedVista24Widget']);
-    expect(run(3, false, { 3: 'GeneratedVista24Widget' })).toEqual(['invite 3']);
+    expect(run(3, true, { 3: 'TicketHistory' })).toEqual(['TicketHistory']);
+    expect(run(3, false, { 3: 'TicketHistory' })).toEqual(['invite 3']);
   });
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorSnackBar } from './ErrorSnackBar';
 import { poppins } from './fonts';
-import { BAR_BLACK, BAR_ITEMS, BAR_RED, barTap, type ValidationMode } from './mainNavigationBar';
+import { BAR_BLACK, BAR_ITEMS, BAR_RED, barTap, type ValidationMode } from './navigationBarTaps';
 
 type BarProps = {
   selectedIndex: number;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getColor, type InteractionState } from './checkBoxColor';
+import { checkBoxFill, type InteractionState } from './checkBoxColor';
 
 type Props = {
   checked: boolean;
@@ -33,7 +33,7 @@ export function SquareCheckBox({ checked, onToggle, accessibilityLabel }: Props)
           style={[
             styles.box,
             {
-              backgroundColor: getColor(
+              backgroundColor: checkBoxFill(
                 statesOf(state as { pressed: boolean; hovered?: boolean; focused?: boolean }, checked),
               ),
             },

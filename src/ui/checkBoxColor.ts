@@ -5,6 +5,6 @@ export type InteractionState =
 
 export const TRANSPARENT_WHITE = 'rgba(255, 255, 255, 0)';
 
-export function getColor(_states: ReadonlySet<InteractionState>): string {
+export function checkBoxFill(_states: ReadonlySet<InteractionState>): string {
   return TRANSPARENT_WHITE;
 }

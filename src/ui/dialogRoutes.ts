@@ -1,11 +1,18 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
 import type { ScreenEntry } from '../navigation/types';
-import { DIALOG_OPTIONS } from '../navigation/types';
-import { UpdateAlertDialog, type UpdateAlertParams } from '../shell/UpdateAlertDialog';
-import { UpdateDialog, type UpdateDialogParams } from '../shell/UpdateDialog';
 import { AppDialogScreen } from './AppDialogScreen';
 import { BusyDialogScreen } from './BusyDialogScreen';
 import type { DialogButtonLook } from './dialogParts';
 import { HelpDialogScreen } from './HelpDialogScreen';
+
+// Dialogs are transparent modal routes: the screen below stays visible.
+export const DIALOG_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  headerShown: false,
+  contentStyle: { backgroundColor: 'transparent' },
+};
 
 export type DialogButtonOptions = { label: string; look?: DialogButtonLook };
 
@@ -25,14 +32,10 @@ export type DialogRoutes = {
   AppDialog: AppDialogParams;
   BusyDialog: { dialogId: string; line: string; backCloses: boolean };
   HelpDialog: { dialogId: string; texts: string[]; plain?: boolean };
-  UpdateDialog: UpdateDialogParams;
-  UpdateAlertDialog: UpdateAlertParams;
 };
 
 export const dialogScreens: ScreenEntry[] = [
   { name: 'AppDialog', component: AppDialogScreen, options: DIALOG_OPTIONS },
   { name: 'BusyDialog', component: BusyDialogScreen, options: DIALOG_OPTIONS },
   { name: 'HelpDialog', component: HelpDialogScreen, options: DIALOG_OPTIONS },
-  { name: 'UpdateDialog', component: UpdateDialog, options: DIALOG_OPTIONS },
-  { name: 'UpdateAlertDialog', component: UpdateAlertDialog, options: DIALOG_OPTIONS },
 ];

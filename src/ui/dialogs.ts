@@ -1,6 +1,6 @@
-import type { RootParamList, RouteName } from '../navigation/types';
-import { callbacksFor, registerCallbacks, releaseCallbacks } from '../navigation/callbacks';
 import { pushOnRoot, removeFromRoot, replaceOnRoot, rootNavigation } from '../navigation/rootNavigation';
+import type { RootParamList, RouteName } from '../navigation/types';
+import { callbacksFor, registerCallbacks, releaseCallbacks } from './dialogCallbacks';
 import type { DialogButtonOptions } from './dialogRoutes';
 
 // What a dialog's button may do: every move acts on the root stack, where the dialog lies.
@@ -162,7 +162,7 @@ export const ExitPurchaseDialog = {
       },
       {
         onButton(index, dialog) {
-          if (index === 0) dialog.replaceWith('Navigation');
+          if (index === 0) dialog.replaceWith('Home');
           else dialog.close();
         },
       },

@@ -1,5 +1,5 @@
 import { Responsive } from './responsive';
-import { shearMatrix, shearPoint } from './TransformHelper';
+import { shearMatrix, shearPoint } from './shear';
 
 describe('Responsive', () => {
   test('a 360 by 640 phone', () => {
@@ -23,7 +23,7 @@ describe('Responsive', () => {
   });
 });
 
-describe('TransformHelper.rotate', () => {
+describe('sheared', () => {
   test('0.5 moves a point at x = 100 down by 50; negative zero moves nothing', () => {
     expect(shearPoint(0.5, 100, 10)).toEqual([100, 60]);
     expect(shearPoint(-0, 100, 10)).toEqual([100, 10]);

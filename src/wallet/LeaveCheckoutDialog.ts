@@ -11,7 +11,7 @@ export const LeaveCheckoutDialog = {
   show(): DialogHandle {
     return showDialog(
       { title: LEAVE_CHECKOUT_TITLE, buttons: [{ label: 'Aceptar' }] },
-      { onButton: (_index, dialog) => dialog.push('GeneratedVista10Widget') },
+      { onButton: (_index, dialog) => dialog.push('Wallet') },
     );
   },
 };

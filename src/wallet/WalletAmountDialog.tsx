@@ -3,9 +3,9 @@ import { Image, type ImageSource } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { callbacksFor } from '../navigation/callbacks';
 import { pushOnRoot } from '../navigation/rootNavigation';
 import type { ScreenProps } from '../navigation/types';
+import { callbacksFor } from '../ui/dialogCallbacks';
 import { DialogFrame } from '../ui/DialogFrame';
 import { dialogContext, dialogLeft, openDialogRoute, type DialogCallbacks, type DialogContext, type DialogHandle } from '../ui/dialogs';
 import { poppins } from '../ui/fonts';

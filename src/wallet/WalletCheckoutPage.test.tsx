@@ -38,7 +38,7 @@ const PACKAGE: CheckoutTarget = { page: 'paquete', idUsuario: '17', idPaquete: '
 // Pushed above a wallet that has loaded, as the wallet does, so that the page's back-key listener is
 // the latest one, as on a phone.
 async function openPage(params: CheckoutTarget = PACKAGE) {
-  const app = renderApp({ initial: 'GeneratedVista10Widget' });
+  const app = renderApp({ initial: 'Wallet' });
   await waitFor(() => expect(standin.requests('app/paquetesGet.php')).toHaveLength(1));
   await settle(50);
   await act(async () => pushOnRoot('WalletCheckoutPage', params));
@@ -65,12 +65,12 @@ test.each(['ok', 'a tap outside'])('the back key shows the titled refusal; after
   expect(screen.getByText('Esta acción esta no esta disponible')).toBeTruthy();
   fireEvent.press(answer === 'ok' ? screen.getByText('ok') : screen.getByTestId('dialog-backdrop'));
   await settle();
-  expect(app.rootRoutes()).toEqual(['GeneratedVista10Widget', 'WalletCheckoutPage']);
+  expect(app.rootRoutes()).toEqual(['Wallet', 'WalletCheckoutPage']);
   expect(pageUri()).toContain('app/resumenPaquete.html');
   // The page takes the key again once it is shown again.
   expect(back.press()).toBe(true);
   await settle();
-  expect(app.rootRoutes()).toEqual(['GeneratedVista10Widget', 'WalletCheckoutPage', 'AppDialog']);
+  expect(app.rootRoutes()).toEqual(['Wallet', 'WalletCheckoutPage', 'AppDialog']);
 });
 
 test('the back arrow asks first; a tap outside shows the page as it was', async () => {
@@ -80,7 +80,7 @@ test('the back arrow asks first; a tap outside shows the page as it was', async 
   expect(screen.getByText(LEAVE_CHECKOUT_TITLE)).toBeTruthy();
   fireEvent.press(screen.getByTestId('dialog-backdrop'));
   await settle();
-  expect(app.rootRoutes()).toEqual(['GeneratedVista10Widget', 'WalletCheckoutPage']);
+  expect(app.rootRoutes()).toEqual(['Wallet', 'WalletCheckoutPage']);
   expect(pageUri()).toContain('idPaquete=4');
 });
 
@@ -92,15 +92,15 @@ test('"Aceptar" opens a new wallet above the dialog; the back key there shows th
   fireEvent.press(screen.getByText('Aceptar'));
   await waitFor(() => expect(standin.requests(FIND)).toHaveLength(2));
   await settle(50);
-  expect(app.rootRoutes()).toEqual(['GeneratedVista10Widget', 'WalletCheckoutPage', 'AppDialog', 'GeneratedVista10Widget']);
+  expect(app.rootRoutes()).toEqual(['Wallet', 'WalletCheckoutPage', 'AppDialog', 'Wallet']);
   expect(screen.getByText('140,000')).toBeTruthy();
 
   // The new wallet leaves the back key to the platform: it closes like any screen.
   expect(back.press()).toBe(true);
   await settle();
-  expect(app.rootRoutes()).toEqual(['GeneratedVista10Widget', 'WalletCheckoutPage', 'AppDialog']);
+  expect(app.rootRoutes()).toEqual(['Wallet', 'WalletCheckoutPage', 'AppDialog']);
   expect(screen.getByText(LEAVE_CHECKOUT_TITLE)).toBeTruthy();
   fireEvent.press(screen.getByTestId('dialog-backdrop'));
   await settle();
-  expect(app.rootRoutes()).toEqual(['GeneratedVista10Widget', 'WalletCheckoutPage']);
+  expect(app.rootRoutes()).toEqual(['Wallet', 'WalletCheckoutPage']);
 });

@@ -79,7 +79,7 @@ export type WalletPort = {
 };
 
 // The package list, then the ten slots from it.
-export async function getUsuario(port: WalletPort): Promise<void> {
+export async function loadWalletPackages(port: WalletPort): Promise<void> {
   const packages = await loadPackages();
   if (!port.alive()) return;
   if (packages.kind === 'list') port.showSlots(slotsFrom(packages.entries));
@@ -87,7 +87,7 @@ export async function getUsuario(port: WalletPort): Promise<void> {
 }
 
 // The balance first, shown at once; the packages only after a balance answered with status 200.
-export async function initDataLocalStorage(port: WalletPort): Promise<void> {
+export async function loadWallet(port: WalletPort): Promise<void> {
   const loaded = await loadBalance(await port.sessionKey());
   if (!port.alive()) return;
   if (loaded.kind === 'failed') {
@@ -96,5 +96,5 @@ export async function initDataLocalStorage(port: WalletPort): Promise<void> {
   }
   if (loaded.kind === 'stop') return;
   if (loaded.balance !== null) port.showBalance(loaded.balance);
-  await getUsuario(port);
+  await loadWalletPackages(port);
 }

@@ -1,4 +1,5 @@
-// What a benchmark step gets: where the app is, a Chromium launcher and the stand-in's control API.
+// What a benchmark step gets: where the app and the navigation-only app are, a Chromium launcher, the
+// stand-in's control API and the shared formats of the figures.
 import { chromium } from 'playwright-core';
 
 export const BROWSER_ARGS = [
@@ -23,6 +24,8 @@ function standinClient(baseUrl) {
   return {
     override: (path, behaviour) => control('override', { ...behaviour, path }),
     reset: () => control('reset', {}),
+    // Every request answered this much later; a reset sets it back to 0.
+    setLatency: (ms) => control('latency', { ms }),
     requests: async (path) => {
       const all = await control('requests');
       return path === undefined ? all : all.filter((request) => request.path === path);
@@ -32,17 +35,40 @@ function standinClient(baseUrl) {
   };
 }
 
+// An init script that signs the stand-in's demo user in, the way the app remembers a session, on the
+// context's first page load only.
+export const SIGNED_IN_SEED = `(() => {
+  if (sessionStorage.getItem('__benchSeeded') !== null) return;
+  sessionStorage.setItem('__benchSeeded', '1');
+  localStorage.setItem('tutorial', '1');
+  localStorage.setItem('email', '17');
+})();`;
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-export function makeContext({ appUrl, standinUrl, distDir, chromiumPath }) {
+export const ms = (value) => `${Math.round(value)} ms`;
+
+export const kb = (bytes) =>
+  `${(bytes / 1024).toLocaleString('en-US', { minimumFractionDigits: 1, maximumFractionDigits: 1 })} KB`;
+
+export const ratio = (value, base) => `${(value / base).toFixed(2)}×`;
+
+// The median with the spread, e.g. "285 ms (min 270 ms, max 340 ms)".
+export const spread = (values) =>
+  `${ms(median(values))} (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
+
+// navigationOnly() builds and serves the navigation-only app the first time a step asks for it and
+// resolves to { url, distDir }.
+export function makeContext({ appUrl, standinUrl, distDir, chromiumPath, navigationOnly }) {
   return {
     appUrl,
     standinUrl,
     distDir,
+    navigationOnly,
     standin: standinClient(standinUrl),
     launchBrowser: () => chromium.launch({ executablePath: chromiumPath, args: BROWSER_ARGS }),
     median,

@@ -1,5 +1,7 @@
 // `npm run bench [-- step-name ...]`: exports the web build pointed at the stand-in services, serves it
 // and runs the benchmark steps of tools/bench/steps/ in file-name order, printing one line per result.
+// The navigation-only app (navigationOnly.mjs) is built and served by the same static server code the
+// first time a step asks for it. Figures never fail the run; a step that cannot finish does.
 //
 // A step is a module exporting `name` and `run(ctx)`, which returns its result lines; ctx holds the
 // app's address, the export's folder, a Chromium launcher and the stand-in's control client
@@ -21,6 +23,7 @@ import {
 } from '../web/harness.mjs';
 import { serveStatic } from '../web/serve.mjs';
 import { makeContext } from './context.mjs';
+import { buildNavigationOnly } from './navigationOnly.mjs';
 
 const OUT_DIR = 'dist-bench';
 const STEPS_DIR = path.join(ROOT, 'tools', 'bench', 'steps');
@@ -40,7 +43,21 @@ async function loadSteps(only) {
   return steps;
 }
 
-let web = null;
+const servers = [];
+
+async function serve(root) {
+  const server = await serveStatic({ root, port: await freePort() });
+  servers.push(server);
+  return server;
+}
+
+const closeServers = () => Promise.all(servers.map((server) => server.close()));
+
+// Built once, on the first call.
+function lazily(build) {
+  let built = null;
+  return () => (built ??= build());
+}
 
 async function main() {
   const chromiumPath = findChromium();
@@ -57,13 +74,18 @@ async function main() {
   const standin = await startStandinProcess(standinPort, { quiet: true });
   console.log('bench: exporting the web build');
   await exportWeb({ outDir: OUT_DIR, settings: standinSettings(standinPort), quiet: true });
-  web = await serveStatic({ root: path.join(ROOT, OUT_DIR), port: await freePort() });
+  const web = await serve(path.join(ROOT, OUT_DIR));
+  const navigationOnly = lazily(async () => {
+    const distDir = await buildNavigationOnly((line) => console.log(`bench: ${line}`));
+    return { url: (await serve(distDir)).url, distDir };
+  });
 
   const ctx = makeContext({
     appUrl: web.url,
     standinUrl: standin.url,
     distDir: path.join(ROOT, OUT_DIR),
     chromiumPath,
+    navigationOnly,
   });
   let failed = false;
   for (const step of steps) {
@@ -79,7 +101,7 @@ async function main() {
 }
 
 onInterrupt(async () => {
-  await web?.close();
+  await closeServers();
   await stopChildren();
 });
 
@@ -89,7 +111,7 @@ try {
 } catch (error) {
   console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
 } finally {
-  await web?.close();
+  await closeServers();
   await stopChildren();
 }
 process.exit(code);

@@ -18,6 +18,8 @@ export type Standin = {
   requests(path?: string): RecordedRequest[];
   clearRequests(): void;
   override(path: string, behaviour: Override): void;
+  // Answers every request, pre-flights included, this much later (a slow network); 0 by default and after a reset.
+  setLatency(ms: number): void;
   reset(): void;
   close(): Promise<void>;
 };
@@ -30,6 +32,8 @@ function cors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept');
   res.setHeader('Access-Control-Max-Age', '600');
 }
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -44,6 +48,7 @@ export async function startStandin(options: { port?: number; host?: string; quie
   let data = seedData();
   const recorded: RecordedRequest[] = [];
   const overrides = new Map<string, Override>();
+  let latencyMs = 0;
 
   const answerFor = (request: StandinRequest): Answer => {
     const path = request.path;
@@ -52,6 +57,13 @@ export async function startStandin(options: { port?: number; host?: string; quie
     if (handler) return handler(request, data);
     if (request.method === 'GET' && isPagePath(path)) return pageAnswer(path, request.query);
     return json({ error: `sin manejador para ${path}` }, 404);
+  };
+
+  const reset = () => {
+    data = seedData();
+    overrides.clear();
+    recorded.length = 0;
+    latencyMs = 0;
   };
 
   const control = (path: string, body: string): Answer => {
@@ -66,10 +78,11 @@ export async function startStandin(options: { port?: number; host?: string; quie
       case 'override':
         overrides.set(String(payload.path), payload as Override);
         return json({ ok: true });
+      case 'latency':
+        latencyMs = Number(payload.ms) || 0;
+        return json({ ok: true });
       case 'reset':
-        data = seedData();
-        overrides.clear();
-        recorded.length = 0;
+        reset();
         return json({ ok: true });
       case 'data':
         // Shallow merge of top-level members into the data (tests seed what they need).
@@ -86,6 +99,7 @@ export async function startStandin(options: { port?: number; host?: string; quie
       const url = new URL(req.url ?? '/', 'http://standin');
       const path = url.pathname.replace(/^\//, '');
       const raw = (await readBody(req)).toString('utf8');
+      if (latencyMs > 0 && !path.startsWith(CONTROL)) await sleep(latencyMs);
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         res.end();
@@ -113,7 +127,7 @@ export async function startStandin(options: { port?: number; host?: string; quie
           override.times -= 1;
           if (override.times <= 0) overrides.delete(path);
         }
-        if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+        if (override.delayMs) await sleep(override.delayMs);
         if (override.noAnswer) {
           req.socket.destroy();
           return;
@@ -153,11 +167,10 @@ export async function startStandin(options: { port?: number; host?: string; quie
       recorded.length = 0;
     },
     override: (path, behaviour) => overrides.set(path, { ...behaviour }),
-    reset: () => {
-      data = seedData();
-      overrides.clear();
-      recorded.length = 0;
+    setLatency: (ms) => {
+      latencyMs = ms;
     },
+    reset,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections?.();

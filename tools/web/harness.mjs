@@ -164,17 +164,26 @@ export function bundleFiles(outDir) {
   return jsFiles(path.join(outDir, '_expo', 'static', 'js'));
 }
 
-// Exports the web build into outDir with these settings. Metro keeps transformed modules (the app
-// config among them) in a cache under the temp dir that ignores the environment, so every export gets
-// an empty cache of its own: the settings always reach the bundle and parallel exports stay apart.
-export async function exportWeb({ outDir, settings = {}, quiet = false }) {
+// Exports the web build of the Expo project in projectDir (the app by default) into outDir, relative to
+// that project, with these settings. Metro keeps transformed modules (the app config among them) in a
+// cache under the temp dir that ignores the environment, so every export gets an empty cache of its
+// own: the settings always reach the bundle and parallel exports stay apart.
+export async function exportWeb({ outDir, settings = {}, quiet = false, projectDir = ROOT }) {
   const cacheDir = await mkdtemp(path.join(os.tmpdir(), 'trevanul-metro-'));
   try {
     const child = startChild(
       process.execPath,
-      [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', outDir],
+      [
+        path.join(projectDir, 'node_modules', 'expo', 'bin', 'cli'),
+        'export',
+        '-p',
+        'web',
+        '--output-dir',
+        outDir,
+      ],
       {
         name: 'expo export',
+        cwd: projectDir,
         env: { ...settings, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir },
         stdio: quiet ? 'pipe' : 'inherit',
       },
@@ -187,7 +196,7 @@ export async function exportWeb({ outDir, settings = {}, quiet = false }) {
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
   }
-  const bundle = bundleFiles(path.resolve(ROOT, outDir))
+  const bundle = bundleFiles(path.resolve(projectDir, outDir))
     .map((file) => readFileSync(file, 'utf8'))
     .join('\n');
   for (const value of Object.values(settings)) {

@@ -47,10 +47,10 @@ export function OnboardingPage({ route, releaseOnClose = false }: Props) {
     navigation.push(page.next);
   };
 
-  const iniciar = () => {
+  const start = () => {
     void narration.current?.stop();
     void prefs.set('tutorial', '1');
-    navigation.replace('GeneratedVista02Widget');
+    navigation.replace('Login');
   };
 
   const dotBox = r.wp(3);
@@ -85,7 +85,7 @@ export function OnboardingPage({ route, releaseOnClose = false }: Props) {
         </View>
         {last ? (
           <PillButton
-            onPress={iniciar}
+            onPress={start}
             color="#000000"
             width={r.wp(50)}
             height={r.hp(6)}

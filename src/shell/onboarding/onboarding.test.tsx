@@ -22,10 +22,10 @@ jest.mock('../../platform/biometrics', () => ({
 // Native modules that the app's other screens load and jest lacks.
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), preload: jest.fn() }));
 jest.mock('react-native-webview', () => jest.requireActual('../../platform/webView.double'));
-jest.mock('../Navigation', () => {
+jest.mock('../HomeScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Navigation: () => createElement(Text, null, 'home shell') };
+  return { HomeScreen: () => createElement(Text, null, 'home shell') };
 });
 
 let standin: Standin;
@@ -51,10 +51,10 @@ beforeEach(async () => {
   });
 });
 
-const PAGES = ['/GeneratedVista01Widget', '/GeneratedVista0104Widget', '/GeneratedVista0102Widget', '/GeneratedVista0103Widget'];
+const PAGES = ['OnboardingTransportPage', 'OnboardingTopUpPage', 'OnboardingParcelsPage', 'OnboardingGamePage'];
 
 async function openOnboarding() {
-  const app = renderApp({ initial: 'vista01App' });
+  const app = renderApp({ initial: 'Onboarding' });
   await settle();
   return app;
 }
@@ -79,7 +79,7 @@ describe('the first-run pages', () => {
     expect(screen.getByText('¡Juega y Gana!')).toBeTruthy();
     expect(screen.queryByLabelText('Siguiente')).toBeNull();
 
-    expect(app.nestedRoutes('vista01App')).toEqual(PAGES);
+    expect(app.nestedRoutes('Onboarding')).toEqual(PAGES);
     expect(events).toEqual([
       'play vista0104',
       'stop vista0104',
@@ -100,12 +100,12 @@ describe('the first-run pages', () => {
     events.length = 0;
     fireEvent.press(screen.getByText('Juega y gana saldo para tu monedero, entre más juegues, más ganarás.'));
     await settle();
-    expect(app.nestedRoutes('vista01App')).toEqual([...PAGES, '/GeneratedVista01Widget']);
+    expect(app.nestedRoutes('Onboarding')).toEqual([...PAGES, 'OnboardingTransportPage']);
     expect(events).toEqual(['stop vista01', 'play vista0104']);
 
     act(() => rootNavigation.goBack());
     await settle();
-    expect(app.nestedRoutes('vista01App')).toEqual(PAGES);
+    expect(app.nestedRoutes('Onboarding')).toEqual(PAGES);
     expect(events).toEqual(['stop vista01', 'play vista0104', 'release vista0104']);
   });
 
@@ -115,7 +115,7 @@ describe('the first-run pages', () => {
     await settle();
     act(() => rootNavigation.goBack());
     await settle();
-    expect(app.nestedRoutes('vista01App')).toEqual(['/GeneratedVista01Widget']);
+    expect(app.nestedRoutes('Onboarding')).toEqual(['OnboardingTransportPage']);
     expect(events).toEqual(['play vista0104', 'stop vista0104', 'play vista0103']);
   });
 
@@ -129,8 +129,8 @@ describe('the first-run pages', () => {
     await settle();
     expect(events[events.length - 1]).toBe('stop vista01');
     await expect(prefs.get('tutorial')).resolves.toBe('1');
-    expect(app.nestedRoutes('vista01App')).toEqual([...PAGES.slice(0, 3), 'GeneratedVista02Widget']);
-    expect(app.rootRoutes()).toEqual(['vista01App']);
+    expect(app.nestedRoutes('Onboarding')).toEqual([...PAGES.slice(0, 3), 'Login']);
+    expect(app.rootRoutes()).toEqual(['Onboarding']);
     expect(screen.getByText('Inicia Sesión')).toBeTruthy();
   });
 
@@ -160,8 +160,8 @@ describe('the first-run pages', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'demo1234');
     fireEvent.press(screen.getByText('Iniciar  '));
     await settle(50);
-    expect(app.nestedRoutes('vista01App')).toEqual([...PAGES.slice(0, 3), 'Navigation']);
-    expect(app.rootRoutes()).toEqual(['vista01App', 'AppDialog']);
+    expect(app.nestedRoutes('Onboarding')).toEqual([...PAGES.slice(0, 3), 'Home']);
+    expect(app.rootRoutes()).toEqual(['Onboarding', 'AppDialog']);
   });
 });
 
@@ -169,7 +169,7 @@ describe('the session check', () => {
   test('with a session stored, the whole onboarding gives way to the home shell; page 1 lets its player go', async () => {
     await prefs.set('email', '17');
     const app = await openOnboarding();
-    expect(app.rootRoutes()).toEqual(['Navigation']);
+    expect(app.rootRoutes()).toEqual(['Home']);
     expect(screen.getByText('home shell')).toBeTruthy();
     expect(events).toEqual(['play vista0104', 'release vista0104']);
   });
@@ -177,6 +177,6 @@ describe('the session check', () => {
   test('without one, the onboarding stays', async () => {
     const app = await openOnboarding();
     await settle(50);
-    expect(app.rootRoutes()).toEqual(['vista01App']);
+    expect(app.rootRoutes()).toEqual(['Onboarding']);
   });
 });

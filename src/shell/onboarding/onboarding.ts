@@ -1,5 +1,4 @@
-// The four first-run pages in the order the user sees them; the screen names follow the designer's
-// numbering, not this order.
+// The four first-run pages in the order the user sees them.
 import type { OnboardingPageRoutes } from '../routes';
 
 export type OnboardingRoute = keyof OnboardingPageRoutes;
@@ -18,44 +17,44 @@ export type OnboardingPageInfo = {
 
 export const ONBOARDING_PAGES: readonly OnboardingPageInfo[] = [
   {
-    route: '/GeneratedVista01Widget',
+    route: 'OnboardingTransportPage',
     title: 'Transporte de pasajeros',
     picture: require('../../../assets/images/Vista 01 AppTrevanul.png') as number,
     pictureWidth: 313,
     pictureHeight: 262,
     text: 'Compra o reserva tu tiquete, consulta horarios, rutas o tarifas. ',
     narration: require('../../../assets/audio/vista0104.mp3') as number,
-    next: '/GeneratedVista0104Widget',
+    next: 'OnboardingTopUpPage',
   },
   {
-    route: '/GeneratedVista0104Widget',
+    route: 'OnboardingTopUpPage',
     title: 'Recarga tu cuenta Trevanul',
     picture: require('../../../assets/images/Vista01MoneeroApp.png') as number,
     pictureWidth: 283,
     pictureHeight: 295,
     text: 'Usa cualquier medio de pago físico o virtual y obtén beneficios',
     narration: require('../../../assets/audio/vista0103.mp3') as number,
-    next: '/GeneratedVista0102Widget',
+    next: 'OnboardingParcelsPage',
   },
   {
-    route: '/GeneratedVista0102Widget',
+    route: 'OnboardingParcelsPage',
     title: 'Encomiendas o remesas',
     picture: require('../../../assets/images/Vista 01-3 AppTrevanul.png') as number,
     pictureWidth: 295,
     pictureHeight: 284,
     text: 'Envía tus paquetes entre más de 40 destinos en Colombia',
     narration: require('../../../assets/audio/vista0102.mp3') as number,
-    next: '/GeneratedVista0103Widget',
+    next: 'OnboardingGamePage',
   },
   {
-    route: '/GeneratedVista0103Widget',
+    route: 'OnboardingGamePage',
     title: '¡Juega y Gana!',
     picture: require('../../../assets/images/Vista01JuegoApp.png') as number,
     pictureWidth: 292,
     pictureHeight: 277,
     text: 'Juega y gana saldo para tu monedero, entre más juegues, más ganarás.',
     narration: require('../../../assets/audio/vista01.mp3') as number,
-    next: '/GeneratedVista01Widget',
+    next: 'OnboardingTransportPage',
   },
 ];
 

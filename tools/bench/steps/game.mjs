@@ -3,6 +3,8 @@
 // against the ticks the 60 ms cadence allows in that play time, the median and 95th percentile of the
 // interval between consecutive score updates on screen, and the share of main-thread time spent in
 // long tasks (PerformanceObserver 'longtask') over the whole run, dialogs included.
+import { SIGNED_IN_SEED } from '../context.mjs';
+
 export const name = 'game';
 
 const PLAY_MS = 20000;
@@ -39,13 +41,6 @@ const PROBE = `(() => {
   }, true);
 })();`;
 
-const SEED = `(() => {
-  if (sessionStorage.getItem('__benchSeeded') !== null) return;
-  sessionStorage.setItem('__benchSeeded', '1');
-  localStorage.setItem('tutorial', '1');
-  localStorage.setItem('email', '17');
-})();`;
-
 function percentile(values, p) {
   if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
@@ -74,7 +69,7 @@ export async function run(ctx) {
   const browser = await ctx.launchBrowser();
   try {
     const context = await browser.newContext({ viewport: PORTRAIT });
-    await context.addInitScript(SEED);
+    await context.addInitScript(SIGNED_IN_SEED);
     await context.addInitScript(PROBE);
     const page = await context.newPage();
     await page.goto(ctx.appUrl);

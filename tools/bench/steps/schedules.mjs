@@ -1,18 +1,16 @@
 // The schedule list in headless Chromium: the time from the press on "Siguiente" on the trip search
 // until all the departure cards of a 50-departure reply are on screen (taken in the frame after the
-// last card appeared), over several runs, each in a fresh context signed in as the demo user.
+// last card appeared), over several runs, each in a fresh context signed in as the demo user; then again
+// with the stand-in answering every request 100 ms late, as over a phone network.
+import { SIGNED_IN_SEED, ms, spread } from '../context.mjs';
+
 export const name = 'schedules';
 
 const RUNS = 5;
 const DEPARTURES = 50;
 const TIMEOUT_MS = 20000;
-
-const SEED = `(() => {
-  if (sessionStorage.getItem('__benchSeeded') !== null) return;
-  sessionStorage.setItem('__benchSeeded', '1');
-  localStorage.setItem('tutorial', '1');
-  localStorage.setItem('email', '17');
-})();`;
+const LATENCY_MS = 100;
+const LATENCY_GOAL_MS = 300;
 
 const PROBE = `(() => {
   const bench = { armed: false, pressedAt: null, firstCardAt: null, shownAt: null };
@@ -22,7 +20,7 @@ const PROBE = `(() => {
   }, true);
   const check = () => {
     if (bench.pressedAt === null || bench.shownAt !== null) return;
-    const cards = document.querySelectorAll('[data-testid="horario-card"]').length;
+    const cards = document.querySelectorAll('[data-testid="departure-card"]').length;
     if (cards > 0 && bench.firstCardAt === null) bench.firstCardAt = performance.now();
     if (cards >= ${DEPARTURES}) {
       bench.shownAt = -1;
@@ -45,7 +43,7 @@ async function choose(page, hint, item) {
 async function oneRun(browser, appUrl) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(SEED);
+    await context.addInitScript(SIGNED_IN_SEED);
     await context.addInitScript(PROBE);
     const page = await context.newPage();
     await page.goto(appUrl);
@@ -63,23 +61,35 @@ async function oneRun(browser, appUrl) {
   }
 }
 
+async function runs(ctx, browser, label, goal = '') {
+  const shown = [];
+  const firstCard = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const result = await oneRun(browser, ctx.appUrl);
+    shown.push(result.shown);
+    firstCard.push(result.firstCard);
+  }
+  return (
+    `"Siguiente" to ${DEPARTURES} cards shown${label}: median ${spread(shown)} over ${RUNS} runs${goal}; ` +
+    `first card at median ${ms(ctx.median(firstCard))}`
+  );
+}
+
 export async function run(ctx) {
   await ctx.standin.setData({ schedule: { count: DEPARTURES, gone: 0 } });
   const browser = await ctx.launchBrowser();
-  const shown = [];
-  const firstCard = [];
   try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const result = await oneRun(browser, ctx.appUrl);
-      shown.push(result.shown);
-      firstCard.push(result.firstCard);
-    }
+    const prompt = await runs(ctx, browser, '');
+    await ctx.standin.setLatency(LATENCY_MS);
+    const late = await runs(
+      ctx,
+      browser,
+      `, every reply ${LATENCY_MS} ms late`,
+      ` (goal ≤${LATENCY_GOAL_MS} ms)`,
+    );
+    return [prompt, late];
   } finally {
+    await ctx.standin.setLatency(0);
     await browser.close();
   }
-  const ms = (value) => `${Math.round(value)} ms`;
-  return [
-    `"Siguiente" to ${DEPARTURES} cards shown: median ${ms(ctx.median(shown))} over ${RUNS} runs ` +
-      `(min ${ms(Math.min(...shown))}, max ${ms(Math.max(...shown))}); first card at median ${ms(ctx.median(firstCard))}`,
-  ];
 }

@@ -1,0 +1,136 @@
+// Password dialog of the personal-data screen: current, new and confirmed password, and "Aceptar".
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pushOnRoot } from '../navigation/rootNavigation';
+import type { ScreenProps } from '../navigation/types';
+import { callbacksFor } from '../ui/dialogCallbacks';
+import { DialogFrame } from '../ui/DialogFrame';
+import {
+  dialogContext,
+  dialogLeft,
+  openDialogRoute,
+  type DialogCallbacks,
+  type DialogHandle,
+} from '../ui/dialogs';
+import { poppins } from '../ui/fonts';
+import { PillButton } from '../ui/PillButton';
+import { useResponsive } from '../ui/responsive';
+import { GREY } from '../ui/ScreenHeader';
+import { usePasswordForm, type PasswordForm, type PasswordTexts } from './passwordForm';
+import { PillTextField } from './PillTextField';
+
+export type PasswordDialogParams = { dialogId: string };
+
+export type PasswordDialogCallbacks = DialogCallbacks & {
+  form: PasswordForm;
+  // The texts as they are at the press.
+  onAccept(texts: PasswordTexts): void;
+};
+
+// Each opening starts hidden; the texts are the screen's and stay as they were typed.
+export function showPasswordDialog(callbacks: PasswordDialogCallbacks): DialogHandle {
+  callbacks.form.update({ hidden: true });
+  return openDialogRoute((dialogId) => pushOnRoot('ChangePasswordDialog', { dialogId }), callbacks);
+}
+
+export function ChangeEmailHeading() {
+  const r = useResponsive();
+  return <Text style={[styles.title, { fontSize: r.fontSize(1.6) }]}>Cambia tu Correo</Text>;
+}
+
+export function ChangePasswordDialog({ route }: ScreenProps<'ChangePasswordDialog'>) {
+  const { dialogId } = route.params;
+  const callbacks = callbacksFor<PasswordDialogCallbacks>(dialogId);
+  useEffect(() => () => dialogLeft(dialogId), [dialogId]);
+  const context = dialogContext(dialogId);
+  if (callbacks === undefined) return null;
+  return <PasswordDialogCard callbacks={callbacks} onOutsideTap={context.close} />;
+}
+
+function PasswordDialogCard({
+  callbacks,
+  onOutsideTap,
+}: {
+  callbacks: PasswordDialogCallbacks;
+  onOutsideTap: () => void;
+}) {
+  const { form } = callbacks;
+  const values = usePasswordForm(form);
+  const field = { fontSize: 14, iconSize: 22, style: styles.field, centred: true };
+  const eye = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={values.hidden ? 'Mostrar contraseñas' : 'Ocultar contraseñas'}
+      hitSlop={8}
+      onPress={() => form.update({ hidden: !form.get().hidden })}
+    >
+      <MaterialIcons name={values.hidden ? 'visibility' : 'visibility-off'} size={22} color={GREY} />
+    </Pressable>
+  );
+  const accept = () => {
+    const { actual, nueva, confirmacion } = form.get();
+    callbacks.onAccept({ actual, nueva, confirmacion });
+  };
+  return (
+    <DialogFrame onOutsideTap={onOutsideTap} cardStyle={styles.card}>
+      <View style={[styles.at, { top: 20 }]}>
+        <ChangeEmailHeading />
+      </View>
+      <View style={[styles.at, { top: 60 }]}>
+        <PillTextField
+          {...field}
+          icon="lock-open"
+          placeholder="Contraseña Actual"
+          value={values.actual}
+          onChangeText={(actual) => form.update({ actual })}
+          hidden={values.hidden}
+          trailing={eye}
+        />
+      </View>
+      <View style={[styles.at, { top: 115 }]}>
+        <PillTextField
+          {...field}
+          icon="lock-open"
+          placeholder="Nueva Contraseña"
+          value={values.nueva}
+          onChangeText={(nueva) => form.update({ nueva })}
+          hidden
+        />
+      </View>
+      <View style={[styles.at, { top: 170 }]}>
+        <PillTextField
+          {...field}
+          icon="lock-open"
+          placeholder="Confirma tu contraseña"
+          value={values.confirmacion}
+          onChangeText={(confirmacion) => form.update({ confirmacion })}
+          hidden={values.hidden}
+          trailing={eye}
+        />
+      </View>
+      <View style={[styles.at, { top: 235 }]}>
+        <PillButton onPress={accept} color="#000000" width={205} height={45} radius={36}>
+          <Text style={styles.buttonText}>Aceptar</Text>
+        </PillButton>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 20,
+    height: 300,
+    padding: 0,
+    paddingTop: 0,
+    paddingBottom: 0,
+    paddingHorizontal: 0,
+    maxWidth: undefined,
+  },
+  at: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  title: { ...poppins(500), color: '#000000', textAlign: 'center' },
+  field: { width: 260, height: 46 },
+  buttonText: { ...poppins(600), fontSize: 16, color: '#FFFFFF' },
+});

@@ -1,0 +1,208 @@
+// Sign-up screen.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { format } from 'date-fns/format';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+
+import type { ScreenProps } from '../navigation/types';
+import { DatePickerField } from '../ui/DatePickerField';
+import { MessageDialog, showDialog } from '../ui/dialogs';
+import { DropDownField } from '../ui/DropDownField';
+import { ErrorSnackBar } from '../ui/ErrorSnackBar';
+import { poppins } from '../ui/fonts';
+import { PillButton } from '../ui/PillButton';
+import { useResponsive } from '../ui/responsive';
+import { GREY, ScreenHeader } from '../ui/ScreenHeader';
+import { TermsAgreementRow } from '../ui/TermsAgreementRow';
+import { getDocumentTypes } from './documentTypes';
+import { PillTextField, type IconName } from './PillTextField';
+import { signUp } from './signUp';
+import { EMPTY_TEXTS, signupForm, useSignupForm, type SignupTextName } from './signupForm';
+
+const FIRST_BIRTH_DATE = new Date(1960, 0, 1);
+const INTRO_TEXT =
+  'Completa los datos y regístrate para obtener todos los beneficios que Trevanul tiene para ti';
+const DATE_FORMAT = 'yyyy-MM-dd';
+
+type FieldLayout = { name: SignupTextName; hint: string; icon: IconName; keyboard: KeyboardTypeOptions };
+
+const DOCUMENT_FIELDS: FieldLayout[] = [
+  { name: 'documento', hint: 'Número de Documento', icon: 'person', keyboard: 'number-pad' },
+  { name: 'cdocumento', hint: 'Confirma Número Documento', icon: 'how-to-reg', keyboard: 'number-pad' },
+  { name: 'nombres', hint: 'Nombres', icon: 'assignment', keyboard: 'default' },
+  { name: 'apellido', hint: 'Primer Apellido', icon: 'assignment', keyboard: 'default' },
+  { name: 'sapellido', hint: 'Segundo Apellido', icon: 'assignment', keyboard: 'default' },
+];
+
+const PHONE_FIELDS: FieldLayout[] = [
+  { name: 'ccelular', hint: 'Número de Celular', icon: 'phone', keyboard: 'number-pad' },
+  { name: 'celular', hint: 'Confirma número de Celular', icon: 'phone', keyboard: 'number-pad' },
+];
+
+const EMAIL_FIELDS: FieldLayout[] = [
+  { name: 'correo', hint: 'Correo electrónico', icon: 'email', keyboard: 'email-address' },
+  { name: 'ccorreo', hint: 'Confirmar correo', icon: 'email', keyboard: 'email-address' },
+];
+
+export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
+  const r = useResponsive();
+  const form = useSignupForm();
+  const [signUpEnabled, setSignUpEnabled] = useState(true);
+  const pressing = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    // getDoc: every new sign-up screen asks for the list again.
+    void getDocumentTypes().then((fetched) => {
+      if (alive.current && fetched.kind === 'ok') signupForm.update({ datos: fetched.entries });
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const selectDate = (date: Date | null) => {
+    const dateTime = date ?? signupForm.get().dateTime;
+    signupForm.update({ dateTime, fechaTexto: format(dateTime, DATE_FORMAT) });
+  };
+
+  const onSignUp = async () => {
+    if (pressing.current) return;
+    pressing.current = true;
+    setSignUpEnabled(false);
+    const outcome = await signUp();
+    pressing.current = false;
+    if (!alive.current) return;
+    if (outcome.kind === 'refused') {
+      MessageDialog.show(outcome.message);
+    } else if (outcome.kind === 'registered') {
+      showDialog(
+        { title: outcome.message, buttons: [{ label: 'Aceptar' }], dismissible: false },
+        { onButton: (_index, dialog) => dialog.push('Login') },
+      );
+      signupForm.update(EMPTY_TEXTS);
+    } else {
+      // No reply, or one that could not be read: say so, and let the user try again.
+      ErrorSnackBar.show();
+    }
+    setSignUpEnabled(true);
+  };
+
+  const pill = { width: r.wp(80), height: r.hp(5) };
+  const fontSize = r.fontSize(1.4);
+  const iconSize = r.wp(5.5);
+  const field = (
+    entry: FieldLayout,
+    extra: { underline?: boolean; secret?: { hidden: boolean; onToggle: () => void } } = {},
+  ) => (
+    <PillTextField
+      key={entry.name}
+      placeholder={entry.hint}
+      value={form[entry.name]}
+      onChangeText={(text) => signupForm.update({ [entry.name]: text })}
+      icon={entry.icon}
+      keyboardType={entry.keyboard}
+      fontSize={fontSize}
+      iconSize={iconSize}
+      style={[pill, styles.gap]}
+      {...extra}
+    />
+  );
+  const label = (text: string) => (
+    <Text style={[styles.section, { paddingLeft: r.wp(13), fontSize: r.fontSize(1.6) }]}>{text}</Text>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <View style={styles.stretch}>
+          <ScreenHeader
+            title="Registrarse"
+            titleStyle={styles.headerTitle}
+            plainHelp
+            helpTexts={['Diligencie los campos para completar su registro']}
+          />
+        </View>
+        <Text style={[styles.intro, { width: r.wp(80), fontSize: r.fontSize(1.5), marginVertical: r.hp(2) }]}>
+          {INTRO_TEXT}
+        </Text>
+        {label('Datos generales')}
+        <DropDownField
+          items={form.datos.map((entry) => entry.despcripcion)}
+          value={form.tipoDocumentoSeleccionado}
+          hint="Seleccione documento"
+          onChange={(name) => signupForm.update({ tipoDocumentoSeleccionado: name })}
+          icon={<MaterialIcons name="person" size={iconSize} color={GREY} />}
+          fontSize={fontSize}
+          style={[pill, styles.outline, styles.gap]}
+        />
+        {DOCUMENT_FIELDS.map((entry) => field(entry))}
+        <DatePickerField
+          text={`Fecha de nacimiento: ${format(form.dateTime, DATE_FORMAT)}`}
+          value={form.dateTime}
+          minimumDate={FIRST_BIRTH_DATE}
+          maximumDate={form.dateTime}
+          onClose={selectDate}
+          fontSize={fontSize}
+          style={[pill, styles.gap]}
+        />
+        {label('Datos de contacto')}
+        {PHONE_FIELDS.map((entry) => field(entry))}
+        {EMAIL_FIELDS.map((entry) => field(entry, { underline: true }))}
+        {label('Tu usuario')}
+        {field(
+          { name: 'contrasena', hint: 'Contraseña', icon: 'lock-open', keyboard: 'default' },
+          {
+            secret: {
+              hidden: form.ocultarContrasena,
+              onToggle: () => signupForm.update({ ocultarContrasena: !signupForm.get().ocultarContrasena }),
+            },
+          },
+        )}
+        {field(
+          { name: 'ccontrasena', hint: 'Confirmar contraseña', icon: 'lock-open', keyboard: 'default' },
+          {
+            secret: {
+              hidden: form.ocultarConfirmacion,
+              onToggle: () =>
+                signupForm.update({ ocultarConfirmacion: !signupForm.get().ocultarConfirmacion }),
+            },
+          },
+        )}
+        <TermsAgreementRow
+          checked={form.aceptaTerminos}
+          onToggle={() => signupForm.update({ aceptaTerminos: !signupForm.get().aceptaTerminos })}
+          onOpenTerms={() => navigation.push('TermsPage')}
+        />
+        <View
+          testID="sign-up-button"
+          pointerEvents={signUpEnabled ? 'auto' : 'none'}
+          accessibilityState={{ disabled: !signUpEnabled }}
+          style={{ marginVertical: r.hp(3) }}
+        >
+          <PillButton
+            onPress={() => void onSignUp()}
+            color={signUpEnabled ? '#000000' : '#9E9E9E'}
+            width={r.wp(60)}
+            height={r.hp(5)}
+          >
+            <Text style={styles.buttonText}>Registrarme</Text>
+          </PillButton>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerTitle: { ...poppins(600), textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { alignItems: 'center', paddingBottom: 24 },
+  stretch: { alignSelf: 'stretch' },
+  intro: { ...poppins(400), color: '#000000', textAlign: 'center' },
+  section: { ...poppins(500), color: '#000000', alignSelf: 'stretch', marginTop: 12, marginBottom: 4 },
+  outline: { borderWidth: 1, borderColor: '#000000', borderRadius: 40 },
+  gap: { marginVertical: 6 },
+  buttonText: { ...poppins(600), fontSize: 14, color: '#FFFFFF' },
+});

@@ -1,0 +1,228 @@
+import { documentCodeOf, documentNameOf } from './documentTypes';
+import {
+  chosenDocumentCode,
+  copiesOf,
+  EMAIL_PATTERN,
+  generateMd5,
+  nationalNumber,
+  signUpRecordJson,
+  checkNoEmptyFields,
+  checkPhoneFields,
+  checkPasswordFields,
+  checkEmailFields,
+  checkDocumentFields,
+  checkTermsAccepted,
+} from './signUp';
+import { resetSignupFormForTests, signupForm, type SignupTexts } from './signupForm';
+
+const GOOD: SignupTexts = {
+  documento: '1032456780',
+  cdocumento: '1032456780',
+  nombres: 'Ana',
+  apellido: 'Ruiz',
+  sapellido: 'Mora',
+  ccelular: '3109876543',
+  celular: '3109876543',
+  correo: 'ana.ruiz@example.com',
+  ccorreo: 'ana.ruiz@example.com',
+  contrasena: 'Clave123',
+  ccontrasena: 'Clave123',
+};
+
+const copies = (changes: Partial<SignupTexts> = {}) => copiesOf({ ...GOOD, ...changes });
+
+describe('checkNoEmptyFields', () => {
+  test.each(Object.keys(GOOD))('an empty %s fails', (name) => {
+    expect(checkNoEmptyFields(copies({ [name]: '' }), '1990-05-05')).toBe('No dejes campos vacios');
+  });
+
+  test.each([
+    ['an empty birth date', '', 'No dejes campos vacios'],
+    ['blanks only', '1990-05-05', null],
+  ])('%s', (_case, fecha, expected) => {
+    const texts = fecha === '' ? copies() : copies({ nombres: '  ' });
+    expect(checkNoEmptyFields(texts, fecha)).toBe(expected);
+  });
+});
+
+describe('checkPhoneFields', () => {
+  test.each([
+    ['3109876543', '3109876543', null],
+    ['3109876543', '3109876544', 'Verifica tu número de celular, por favor'],
+    ['310987654', '310987654', 'El número de celular debe tener 10 dígitos.'],
+    ['31098765432', '31098765432', 'El número de celular debe tener 10 dígitos.'],
+    ['abcdefghij', 'abcdefghij', null],
+    // Both checks fail: only the first one speaks.
+    ['310', '311', 'Verifica tu número de celular, por favor'],
+  ])('%j and %j', (ccelular, celular, expected) => {
+    expect(checkPhoneFields(copies({ ccelular, celular }))).toBe(expected);
+  });
+});
+
+describe('checkDocumentFields', () => {
+  test.each([
+    ['1032456780', '1032456781', 'Verifica tu documento de identidad, por favor'],
+    ['123', '123', 'El numero de documento debe contener una mayor cantidad de numeros.'],
+    ['0000', '0000', 'El numero de documento ingresado no es válido.'],
+    ['0000000000', '0000000000', 'El numero de documento ingresado no es válido.'],
+    ['1234', '1234', 'El número de documento ingresado no es válido.'],
+    ['1234567890', '1234567890', 'El número de documento ingresado no es válido.'],
+    ['00000000000', '00000000000', null],
+    ['4321', '4321', null],
+    ['12345678901', '12345678901', null],
+    ['1032456780', '1032456780', null],
+  ])('%j confirmed as %j', (documento, cdocumento, expected) => {
+    expect(checkDocumentFields(copies({ documento, cdocumento }))).toBe(expected);
+  });
+});
+
+describe('the e-mail pattern and checkEmailFields', () => {
+  test.each([
+    ['ana@example.com', true],
+    ['ana.ruiz@mail.example.co', true],
+    ['a,b@example.com', true],
+    ['ana@example.com y algo más', true],
+    ['ana@example.c0m', true],
+    ["o'neil+tag/x=y?z^_`{|}~#$%&*!@host.org", true],
+    ['ANA@EXAMPLE.COM', true],
+    ['ana@mi-correo.com', false],
+    ['ana@localhost', false],
+    ['@example.com', false],
+    ['ana@.com', false],
+    [' ana@example.com', false],
+    ['ñandu@example.com', false],
+    ['ana@example.', false],
+  ])('%j matches: %s', (text, matches) => {
+    expect(EMAIL_PATTERN.test(text)).toBe(matches);
+    expect(checkEmailFields(copies({ correo: text, ccorreo: text }))).toBe(
+      matches ? null : 'Este no es un correo valido, verifícalo.',
+    );
+  });
+
+  test('an address and a confirmation that differ', () => {
+    expect(checkEmailFields(copies({ ccorreo: 'ana.ruiz@example.co' }))).toBe(
+      'Este no es un correo valido, verificalo.',
+    );
+  });
+
+  test('the pattern has no flags, so it keeps its meaning on every call', () => {
+    expect(EMAIL_PATTERN.flags).toBe('');
+    expect([1, 2, 3].map(() => EMAIL_PATTERN.test('ana@example.com'))).toEqual([true, true, true]);
+  });
+});
+
+describe('checkPasswordFields', () => {
+  test.each([
+    ['Clave1', 'Clave1', null],
+    ['Clave12345678x', 'Clave12345678x', null],
+    ['Clave1', 'Clave2', 'Verifica la contraseña'],
+    ['Cla1e', 'Cla1e', 'La contraseña debe ser mayor a 6 caracteres'],
+    ['Clave123456789x', 'Clave123456789x', 'La contraseña debe ser menor a 15 caracteres'],
+    ['CLAVE123', 'CLAVE123', 'La contraseña debe tener al menos una minúscula'],
+    ['clave123', 'clave123', 'La contraseña debe tener al menos una mayúscula'],
+    ['Ñandú123', 'Ñandú123', 'La contraseña debe tener al menos una mayúscula'],
+    ['ClaveSin', 'ClaveSin', 'La contraseña debe tener al menos un número'],
+    ['abc', 'abd', 'Verifica la contraseña'],
+  ])('%j confirmed as %j', (contrasena, ccontrasena, expected) => {
+    expect(checkPasswordFields(copies({ contrasena, ccontrasena }))).toBe(expected);
+  });
+});
+
+test.each([
+  [true, 'SI', null],
+  [false, 'NO', 'Revisa y/o acepta nuestros términos y condiciones'],
+])('checkTermsAccepted with the box %s', (ticked, textoAceptado, message) => {
+  expect(checkTermsAccepted(ticked)).toEqual({ textoAceptado, message });
+});
+
+describe('the record hash', () => {
+  test.each([
+    ['', 'd41d8cd98f00b204e9800998ecf8427e'],
+    ['José', '301509102ebca4759d86a5ade3960059'],
+    ['ñ', '94e9342ecbb1458b6043ecd3bfcbc192'],
+    ['Peña', 'a8c658e753384988b9cedbc1fa762c71'],
+    ['😀', '2a02eac39d716a70ecf37579185927b6'],
+    ['Ana10324567893109876543', 'edd5868e8abe0a6b2d9b3ef48fcbc281'],
+    ['The quick brown fox jumps over the lazy dog', '9e107d9d372bb6826bd81d3542a419d6'],
+  ])('of %j', (text, hash) => {
+    expect(generateMd5(text)).toBe(hash);
+  });
+});
+
+test('the sign-up record: eleven members in order, texts as typed, a missing code as null', () => {
+  const json = signUpRecordJson({
+    fkTipoDocumento: null,
+    documentoIdentidad: '1032456789',
+    nombre: ' Ana ',
+    apellido: 'Ruiz',
+    sapellido: 'Mora',
+    fechaNacimiento: '1990-05-05',
+    celular: '3109876543',
+    correo: 'ana@example.com',
+    contrasena: 'Clave123',
+    aceptado: 'SI',
+  });
+  expect(json).toBe(
+    '{"fkTipoDocumento":null,"documentoIdentidad":"1032456789","nombre":" Ana ","apellido":"Ruiz","sapellido":"Mora",' +
+      '"fechaNacimiento":"1990-05-05","celular":"3109876543","correo":"ana@example.com","contrasena":"Clave123",' +
+      `"aceptado":"SI","hash":"${generateMd5(' Ana 10324567893109876543')}"}`,
+  );
+});
+
+describe('document types', () => {
+  test.each([
+    ['Cédula de ciudadania', 3],
+    ['Registro Civil', 1],
+    ['Tarjeta de identidad', 2],
+    ['NIT', 6],
+    ['PASAPORTE', 7],
+    ['Cédula de extrangería', 5],
+    ['Tarjeta de extranjería', 4],
+    ['RUT', 15],
+    ['Cédula de Ciudadanía', undefined],
+    ['cédula de ciudadania', undefined],
+    ['Cedula de ciudadania', undefined],
+  ])('the name %j has the code %j', (name, code) => {
+    expect(documentCodeOf(name)).toBe(code);
+  });
+
+  test.each([
+    ['1', 'Registro Civil'],
+    ['2', 'Tarjeta de identidad'],
+    ['3', 'Cédula de Ciudadanía'],
+    ['4', 'Tarjeta de extranjería'],
+    ['5', 'Cédula de extranjería'],
+    ['6', 'NIT'],
+    ['7', 'PASAPORTE'],
+    ['15', 'RUT'],
+    ['8', undefined],
+    ['03', undefined],
+  ])('the code %j shows as %j', (code, name) => {
+    expect(documentNameOf(code)).toBe(name);
+  });
+
+  test.each([
+    ['NIT', null, 6],
+    ['Licencia', 6, 6],
+    [null, null, null],
+    [null, 7, 7],
+  ])('chosenDocumentCode(%j) after %j gives %j', (name, before, after) => {
+    expect(chosenDocumentCode(name, before)).toBe(after);
+  });
+});
+
+test.each([
+  ['573001112233', '3001112233'],
+  ['+57 300 111 2233', '3001112233'],
+  ['3001112233', '3001112233'],
+])('the support number %j is written %j', (phone, national) => {
+  expect(nationalNumber(phone)).toBe(national);
+});
+
+test('the form keeps its values for the run and fixes the birth-date bound at its first use', () => {
+  resetSignupFormForTests();
+  const first = signupForm.get().dateTime;
+  signupForm.update({ nombres: 'Ana' });
+  expect(signupForm.get().nombres).toBe('Ana');
+  expect(signupForm.get().dateTime).toBe(first);
+});

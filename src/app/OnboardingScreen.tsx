@@ -1,0 +1,35 @@
+// The onboarding: one screen of the root stack that owns a stack of its own. Its table holds the four
+// onboarding pages and, for the screens opened from inside it, every other screen of the app, so a move
+// made there stays on this stack; dialogs are not in it and always open on the root stack. It lives in
+// the composition root because its stack holds every feature's screens.
+// React Native has no toolkit texts of its own to localise per navigator: the built-in texts here (a
+// text field's selection menu) follow the device's language like everywhere else.
+import { useEffect } from 'react';
+
+import { replaceOnRoot } from '../navigation/rootNavigation';
+import type { ScreenProps } from '../navigation/types';
+import { onboardingPages } from '../shell/routes';
+import { prefs } from '../storage/preferences';
+import { SHARED_SCREENS } from './routes';
+import { renderScreens, SCREEN_OPTIONS, Stack } from './stack';
+
+const SCREENS = [...onboardingPages, ...SHARED_SCREENS];
+
+export function OnboardingScreen({ route }: ScreenProps<'Onboarding'>) {
+  // With a session already stored, the whole onboarding gives way to the home shell.
+  useEffect(() => {
+    let alive = true;
+    void prefs.get('email').then((email) => {
+      if (alive && email !== null) replaceOnRoot(route.key, 'Home');
+    });
+    return () => {
+      alive = false;
+    };
+  }, [route.key]);
+
+  return (
+    <Stack.Navigator initialRouteName="OnboardingTransportPage" screenOptions={SCREEN_OPTIONS}>
+      {renderScreens(SCREENS)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,23 @@
+// The root stack: the splash first, the onboarding, every screen, and every dialog on top.
+import type { ScreenEntry } from '../navigation/types';
+import { shellDialogs, splashScreens } from '../shell/routes';
+import { dialogScreens } from '../ui/dialogRoutes';
+import { OnboardingScreen } from './OnboardingScreen';
+import { SHARED_SCREENS } from './routes';
+import { renderScreens, SCREEN_OPTIONS, Stack } from './stack';
+
+const SCREENS: readonly ScreenEntry[] = [
+  ...splashScreens,
+  { name: 'Onboarding', component: OnboardingScreen },
+  ...SHARED_SCREENS,
+  ...shellDialogs,
+  ...dialogScreens,
+];
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
+      {renderScreens(SCREENS)}
+    </Stack.Navigator>
+  );
+}

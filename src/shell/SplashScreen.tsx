@@ -1,0 +1,61 @@
+// Splash screen: the looping intro video over the logo, then the route the stored session decides.
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { isOnRootStack, resetRootTo } from '../navigation/rootNavigation';
+import type { ScreenProps } from '../navigation/types';
+import { LoopingVideo } from '../platform/video';
+import { openLocalStore } from '../storage/localStore';
+import { prefs } from '../storage/preferences';
+import { useResponsive } from '../ui/responsive';
+import { FIRST_RUN_DELAY_MS, splashTarget } from './splash';
+
+const VIDEO = require('../../assets/bienvenida.mp4') as number;
+const LOGO = require('../../assets/images/TrevanulAppNegroPalabra.svg') as number;
+
+export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
+  // The first opening of the run's LocalStore reads its file.
+  useState(() => openLocalStore());
+  const r = useResponsive();
+
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      const [email, tutorial] = await Promise.all([prefs.get('email'), prefs.get('tutorial')]);
+      const target = splashTarget(email, tutorial);
+      if (shown && target !== null) navigation.replace(target);
+    })();
+    const timer = setTimeout(() => {
+      if (shown && isOnRootStack(route.key)) resetRootTo('Onboarding');
+    }, FIRST_RUN_DELAY_MS);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [navigation, route.key]);
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image
+        source={LOGO}
+        contentFit="contain"
+        style={[styles.logo, { top: r.hp(75), left: (r.width - 200) / 2 }]}
+        accessibilityLabel="Trevanul"
+      />
+      <View style={styles.center}>
+        <LoopingVideo
+          source={VIDEO}
+          style={{ width: r.width, aspectRatio: 1 }}
+          placeholder={<ActivityIndicator size="large" color="#2196F3" />}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  logo: { position: 'absolute', width: 200, height: 200 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

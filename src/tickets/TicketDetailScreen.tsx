@@ -1,0 +1,207 @@
+// Ticket detail screen: one purchased ticket, its receipt and the way into the tracking module.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, type ImageSource } from 'expo-image';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../navigation/types';
+import { openUrl } from '../platform/urlOpener';
+import { openLocalStore } from '../storage/localStore';
+import { poppins } from '../ui/fonts';
+import { PillButton } from '../ui/PillButton';
+import { useResponsive } from '../ui/responsive';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { sheared } from '../ui/shear';
+import { useLatestLoad } from '../ui/useLatestLoad';
+import {
+  DETAIL_ERROR_TEXT,
+  DETAIL_HELP,
+  loadTicketDetail,
+  receiptUrlOf,
+  type DetailLoad,
+  type DetailTexts,
+} from './ticketDetail';
+
+const BANNER = require('../../assets/images/Recurso104Billetera.png') as ImageSource;
+// The banner picture is 1000 by 400.
+const BANNER_RATIO = 2.5;
+
+type Shown = { kind: 'waiting' } | DetailLoad;
+
+export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetail'>) {
+  const r = useResponsive();
+  // One load per opening; later drawings keep what it gave.
+  const shown = useLatestLoad<Shown>('opening', () => loadTicketDetail(openLocalStore()), { kind: 'waiting' });
+
+  if (shown.kind === 'failed') {
+    return (
+      <View style={styles.screen}>
+        <ScreenHeader title="Historial" helpTexts={DETAIL_HELP} />
+        <View style={styles.centre}>
+          <Text style={styles.error}>{DETAIL_ERROR_TEXT}</Text>
+        </View>
+      </View>
+    );
+  }
+  if (shown.kind === 'waiting' || shown.valor === null) {
+    return (
+      <View style={[styles.screen, styles.centre]}>
+        <ActivityIndicator size="large" color="#2196F3" testID="detail-spinner" />
+      </View>
+    );
+  }
+
+  const texts = shown.texts;
+  const again = () => navigation.push('TicketDetail');
+  const openReceipt = () => {
+    const url = receiptUrlOf(openLocalStore());
+    if (url !== null) void openUrl(url);
+  };
+  const bannerWidth = r.width - 2 * r.wp(4);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: r.hp(3) }}>
+      <ScreenHeader title="Historial" helpTexts={DETAIL_HELP} />
+      <Text style={[styles.route, { marginVertical: r.hp(2) }]}>{texts.ruta}</Text>
+      <View style={styles.centred}>
+        <TicketCard texts={texts} width={r.wp(90)} height={r.hp(15)} seatIcon={r.wp(6)} />
+      </View>
+      <InfoBlock label="Fecha de viaje" value={texts.fechaViaje} icon="description" onLabel={again} />
+      <InfoBlock label="Código tiquete" value={texts.codigo} icon="description" onLabel={again} />
+      <View style={[styles.centred, { marginVertical: r.hp(3) }]}>
+        <PillButton onPress={openReceipt} color="#000000" width={r.wp(40)} height={r.hp(5)} radius={22}>
+          <Text style={[styles.buttonText, { fontSize: r.fontSize(1.5) }]}>Ver Tiquete</Text>
+        </PillButton>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Rastreo"
+        onPress={() => navigation.push('TrackingRole')}
+        style={[
+          styles.banner,
+          { marginHorizontal: r.wp(4), width: bannerWidth, height: bannerWidth / BANNER_RATIO },
+        ]}
+      >
+        <Image source={BANNER} contentFit="cover" style={StyleSheet.absoluteFill} />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+function TicketCard({
+  texts,
+  width,
+  height,
+  seatIcon,
+}: {
+  texts: DetailTexts;
+  width: number;
+  height: number;
+  seatIcon: number;
+}) {
+  const line = (
+    <View style={styles.lineRow}>
+      <View style={styles.mark} />
+      <View style={styles.line} />
+      <View style={styles.mark} />
+    </View>
+  );
+  return (
+    <View style={[styles.card, { width, minHeight: height }]} testID="detail-card">
+      <View style={styles.cardRow}>
+        <View>
+          <Text style={styles.time}>{texts.salida}</Text>
+          <Text style={styles.small}>Salida</Text>
+        </View>
+        <View style={styles.middle}>
+          <Text style={styles.small}>{texts.tipoVehiculo}</Text>
+          {sheared(-0, line)}
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.time}>{texts.llegada}</Text>
+          <Text style={styles.small}>LLegada</Text>
+        </View>
+      </View>
+      <View style={styles.cardRow}>
+        <View style={styles.cities}>
+          <Text style={styles.small}>{texts.origen}</Text>
+          <Text style={styles.small}>-</Text>
+          <Text style={styles.small}>{texts.destino}</Text>
+        </View>
+        <View style={styles.fare}>
+          <MaterialIcons name="event-seat" size={seatIcon} color="#FFFFFF" />
+          <Text style={styles.fareText}>{`${texts.silla} COP ${texts.valor}`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type InfoProps = {
+  label: string;
+  value: string;
+  icon: 'description';
+  onLabel: () => void;
+};
+
+// A red square with its symbol, a label that opens the detail again, and the value under it.
+function InfoBlock({ label, value, icon, onLabel }: InfoProps) {
+  return (
+    <View style={styles.info}>
+      <View style={styles.infoRow}>
+        <View style={styles.square}>
+          <MaterialIcons name={icon} size={24} color="#FFFFFF" />
+        </View>
+        <View style={styles.infoTexts}>
+          <Text accessibilityRole="button" onPress={onLabel} style={styles.label}>
+            {label}
+          </Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      </View>
+      <View style={styles.grey} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  centred: { alignItems: 'center' },
+  error: { ...poppins(400), fontSize: 14, color: '#000000', textAlign: 'center' },
+  route: { ...poppins(700), fontSize: 14, color: '#000000', textAlign: 'center' },
+  card: {
+    backgroundColor: '#000000',
+    borderRadius: 15,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    justifyContent: 'space-between',
+    gap: 6,
+  },
+  cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  middle: { alignItems: 'center', flexShrink: 1 },
+  right: { alignItems: 'flex-end' },
+  time: { ...poppins(500), fontSize: 14, color: '#FFFFFF' },
+  small: { ...poppins(400), fontSize: 12, color: '#FFFFFF' },
+  lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  line: { width: 125, height: 1, backgroundColor: '#FFFFFF' },
+  mark: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#FFFFFF' },
+  cities: { flexDirection: 'row', gap: 4, flexShrink: 1, flexWrap: 'wrap' },
+  fare: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  fareText: { ...poppins(500), fontSize: 16, color: '#FFFFFF' },
+  info: { alignItems: 'center', marginTop: 16 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 16, width: 246 },
+  square: {
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: '#FF0000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoTexts: { flex: 1 },
+  label: { ...poppins(600), fontSize: 14, color: '#000000' },
+  value: { ...poppins(400), fontSize: 14, color: '#000000' },
+  grey: { width: 246, height: 1, backgroundColor: '#E2E2E2', marginTop: 12 },
+  buttonText: { ...poppins(500), color: '#FFFFFF' },
+  banner: { borderRadius: 10, overflow: 'hidden', elevation: 5, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,93 @@
+// The ticket history's list: the state of the latest load, and one row per ticket.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { poppins } from '../ui/fonts';
+import { useResponsive } from '../ui/responsive';
+import { useLatestLoad } from '../ui/useLatestLoad';
+import {
+  dateText,
+  HISTORY_EMPTY_TEXT,
+  HISTORY_ERROR_TEXT,
+  routeText,
+  type PurchasedTicket,
+  type HistoryLoad,
+} from './ticketHistory';
+
+type ItemProps = { ticket: PurchasedTicket; onPress: () => void };
+
+// One ticket: the red square, the route and the date; a tap anywhere on the row opens it.
+export function TicketHistoryRow({ ticket, onPress }: ItemProps) {
+  const r = useResponsive();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID="history-row" style={styles.item}>
+      <View style={[styles.row, { width: r.wp(90) }]}>
+        <View style={styles.square}>
+          <MaterialIcons name="departure-board" size={r.wp(6)} color="#FFFFFF" />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.route}>{routeText(ticket)}</Text>
+          <Text style={styles.date}>{dateText(ticket)}</Text>
+        </View>
+      </View>
+      <View style={styles.line} />
+    </Pressable>
+  );
+}
+
+type Shown = { kind: 'waiting' } | HistoryLoad;
+
+type ListProps = {
+  // A new key starts a new load.
+  loadKey: string;
+  load: () => Promise<HistoryLoad>;
+  onOpen: (ticket: PurchasedTicket) => void;
+};
+
+export function TicketHistoryList({ loadKey, load, onOpen }: ListProps) {
+  const shown = useLatestLoad<Shown>(loadKey, load, { kind: 'waiting' });
+
+  if (shown.kind === 'waiting') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="history-spinner" />
+      </View>
+    );
+  }
+  if (shown.kind === 'failed' || shown.tickets.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.message}>
+          {shown.kind === 'failed' ? HISTORY_ERROR_TEXT : HISTORY_EMPTY_TEXT}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={shown.tickets}
+      keyExtractor={(_ticket, index) => String(index)}
+      renderItem={({ item }) => <TicketHistoryRow ticket={item} onPress={() => onOpen(item)} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  item: { alignItems: 'center' },
+  row: { height: 74, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  square: {
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: '#FF0000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  route: { ...poppins(600), fontSize: 14, color: '#000000' },
+  date: { ...poppins(400), fontSize: 14, color: '#000000' },
+  message: { ...poppins(400), fontSize: 14, color: '#000000', textAlign: 'center' },
+  line: { width: 246, height: 1, backgroundColor: '#E2E2E2' },
+});

@@ -1,0 +1,290 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { rootNavigation } from '../navigation/rootNavigation';
+import { settings } from '../services/settings';
+import { openLocalStore } from '../storage/localStore';
+import { prefs } from '../storage/preferences';
+import { captureBackKey } from '../testing/backKey';
+import { renderApp, settle } from '../testing/renderApp';
+import { resetStores } from '../testing/resetStores';
+import { useStandin, type Standin } from '../testing/standin';
+import { WALLET_HELP } from './WalletScreen';
+import { publicUser } from '../../tools/standin/company';
+import { DEMO_USER } from '../../tools/standin/data';
+import { PACKAGES } from '../../tools/standin/wallet';
+
+jest.mock('../platform/biometrics', () => ({
+  biometrics: { isAvailable: jest.fn(async () => false), authenticate: jest.fn(async () => 'recognised') },
+}));
+
+const FIND = 'app/findByIdUsuario.php';
+const PAQUETES = 'app/paquetesGet.php';
+const BALANCE_ERROR = 'Hubo un error al conectar con el servidor. Intente de nuevo más tarde.';
+
+let standin: Standin;
+
+beforeAll(async () => {
+  standin = await useStandin();
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  standin.reset();
+  await resetStores();
+  await prefs.set('email', '17');
+  openLocalStore().setItem('userData', [{ userData: [{ ...publicUser(DEMO_USER), idUsuario: '57' }] }]);
+});
+
+async function openWallet() {
+  const app = renderApp({ initial: 'Wallet' });
+  await waitFor(() => expect(standin.requests(PAQUETES)).toHaveLength(1));
+  await settle(50);
+  return app;
+}
+
+const topRoute = () => {
+  const routes = rootNavigation.getRootState()?.routes ?? [];
+  return routes[routes.length - 1];
+};
+const pageUri = () => (screen.getByTestId('web-page').props.source as { uri: string }).uri;
+
+describe('loading', () => {
+  test('draws the starting values at once, then the balance, then the packages', async () => {
+    standin.data.users[0].billetera = '1234567';
+    standin.override(FIND, { delayMs: 300, times: 1 });
+    standin.override(PAQUETES, { delayMs: 300, times: 1 });
+    renderApp({ initial: 'Wallet' });
+    await settle(50);
+    expect(screen.getByText('TU SALDO')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getAllByText('$ 0')).toHaveLength(10);
+    expect(screen.getAllByText('Recibes 0 adicionales')).toHaveLength(10);
+
+    await waitFor(() => expect(screen.getByText('1,234,567')).toBeTruthy());
+    expect(screen.getAllByText('$ 0')).toHaveLength(10);
+
+    await waitFor(() => expect(screen.getByText('$ 10,000')).toBeTruthy());
+    expect(screen.getByText('Recibes 1,000 adicionales')).toBeTruthy();
+    expect(screen.getByText('$ 200,000')).toBeTruthy();
+    expect(screen.getByText('Recibes 35,000 adicionales')).toBeTruthy();
+    expect(screen.queryByText('$ 0')).toBeNull();
+    expect(standin.requests().map((request) => request.path)).toEqual([FIND, PAQUETES]);
+    expect(standin.requests(FIND)[0].rawBody).toBe('idUsuario=17');
+  });
+
+  test('a package list that fails shows the snack bar and keeps the balance and the grid', async () => {
+    standin.override(PAQUETES, { status: 500, body: JSON.stringify(PACKAGES) });
+    await openWallet();
+    expect(screen.getByText('Hubo un error al consultar los paquetes.')).toBeTruthy();
+    expect(screen.getByText('125,000')).toBeTruthy();
+    expect(screen.getAllByText('$ 0')).toHaveLength(10);
+  });
+
+  test('a user record that fails asks for no packages; each "Aceptar" adds a wallet above the dialog', async () => {
+    standin.override(FIND, { status: 500, times: 2 });
+    const app = renderApp({ initial: 'Wallet' });
+    await waitFor(() => expect(screen.getByText(BALANCE_ERROR)).toBeTruthy());
+    expect(standin.requests(PAQUETES)).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Aceptar'));
+    await waitFor(() => expect(standin.requests(FIND)).toHaveLength(2));
+    await settle(50);
+    expect(app.rootRoutes()).toEqual(['Wallet', 'AppDialog', 'Wallet', 'AppDialog']);
+
+    fireEvent.press(screen.getAllByText('Aceptar').at(-1)!);
+    await waitFor(() => expect(standin.requests(PAQUETES)).toHaveLength(1));
+    await settle(50);
+    expect(app.rootRoutes()).toEqual([
+      'Wallet',
+      'AppDialog',
+      'Wallet',
+      'AppDialog',
+      'Wallet',
+    ]);
+    expect(screen.getByText('$ 10,000')).toBeTruthy();
+  });
+
+  test('a tap outside the failed-load dialog leaves the screen with its starting values', async () => {
+    standin.override(FIND, { status: 500 });
+    const app = renderApp({ initial: 'Wallet' });
+    await waitFor(() => expect(screen.getByText(BALANCE_ERROR)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Wallet']);
+    expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  test('the header picture runs the whole load again', async () => {
+    await openWallet();
+    standin.data.users[0].billetera = '5000';
+    fireEvent.press(screen.getByLabelText('Actualizar saldo'));
+    await waitFor(() => expect(standin.requests(PAQUETES)).toHaveLength(2));
+    await settle(50);
+    expect(standin.requests(FIND)).toHaveLength(2);
+    expect(screen.getByText('5,000')).toBeTruthy();
+  });
+
+  test('a reply that arrives after the wallet has closed changes nothing', async () => {
+    standin.override(FIND, { status: 500, delayMs: 200 });
+    const app = renderApp({ initial: 'Wallet', below: [{ name: 'Login' }] });
+    await settle(50);
+    rootNavigation.goBack();
+    await settle(400);
+    expect(app.rootRoutes()).toEqual(['Login']);
+    expect(screen.queryByText(BALANCE_ERROR)).toBeNull();
+  });
+});
+
+describe('packages', () => {
+  test('both buttons of row 3, left cell, open the page of slot 4 with the cached user id', async () => {
+    standin.data.packages = PACKAGES.map((entry, index) => (index === 4 ? { ...entry, idPAQUETE: 3 } : entry));
+    await openWallet();
+    const expected = `${settings.companyServiceBaseUrl}app/resumenPaquete.html?idUsuario=57&idPaquete=3`;
+
+    fireEvent.press(screen.getByLabelText('Paquete 5'));
+    await settle();
+    expect(topRoute().name).toBe('WalletCheckoutPage');
+    expect(pageUri()).toBe(expected);
+
+    rootNavigation.goBack();
+    await settle();
+    fireEvent.press(screen.getByText('$ 50,000'));
+    await settle();
+    expect(pageUri()).toBe(expected);
+  });
+
+  test('before the package list arrives a cell opens its page with an empty package id', async () => {
+    standin.override(PAQUETES, { delayMs: 500 });
+    const app = renderApp({ initial: 'Wallet' });
+    await waitFor(() => expect(screen.getByText('125,000')).toBeTruthy());
+    fireEvent.press(screen.getAllByText('$ 0')[9]);
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Wallet', 'WalletCheckoutPage']);
+    expect(pageUri()).toBe(`${settings.companyServiceBaseUrl}app/resumenPaquete.html?idUsuario=57&idPaquete=`);
+    await settle(600);
+  });
+
+  test('a list of fewer than ten leaves the other cells without a page', async () => {
+    standin.data.packages = PACKAGES.slice(0, 3);
+    const app = await openWallet();
+    expect(screen.getAllByText('$ 0')).toHaveLength(7);
+    fireEvent.press(screen.getAllByText('$ 0')[0]);
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Wallet']);
+    expect(screen.getByLabelText('Paquete 10')).toBeDisabled();
+    expect(screen.getByLabelText('Paquete 3')).toBeEnabled();
+  });
+
+  test('without a cached record no page is addressed and the invitation to sign in shows', async () => {
+    openLocalStore().deleteItem('userData');
+    await openWallet();
+    fireEvent.press(screen.getByText('$ 10,000'));
+    await settle();
+    expect(topRoute().name).toBe('AppDialog');
+    expect(screen.getByText(/^Inicia sesión o regístrate/)).toBeTruthy();
+  });
+});
+
+describe('free amount', () => {
+  async function openAmountDialog() {
+    fireEvent.press(screen.getByText('Agregar Saldo'));
+    await settle();
+  }
+  const typeAmount = (text: string) => fireEvent.changeText(screen.getByLabelText('Monto a recargar'), text);
+
+  test('shows the balance as plain digits', async () => {
+    standin.data.users[0].billetera = '1234567';
+    await openWallet();
+    await openAmountDialog();
+    expect(screen.getByText('¿Cuánto deseas recargar?')).toBeTruthy();
+    expect(screen.getByText('Se añadirá a tu saldo actual de $1234567')).toBeTruthy();
+    expect(screen.getByText('Medios de pago')).toBeTruthy();
+    expect(screen.getByPlaceholderText('$')).toBeTruthy();
+  });
+
+  test('1500 is refused; "Aceptar" adds a wallet above both dialogs', async () => {
+    const app = await openWallet();
+    await openAmountDialog();
+    typeAmount('1500');
+    fireEvent.press(screen.getByText('Ir a pagar'));
+    await settle();
+    expect(screen.getByText('Su recarga debe ser mayor a $1.500')).toBeTruthy();
+    fireEvent.press(screen.getByText('Aceptar'));
+    await waitFor(() => expect(standin.requests(PAQUETES)).toHaveLength(2));
+    expect(app.rootRoutes()).toEqual(['Wallet', 'WalletAmountDialog', 'AppDialog', 'Wallet']);
+    await settle(50);
+  });
+
+  test('1501 opens the free-amount page above the amount dialog', async () => {
+    const app = await openWallet();
+    await openAmountDialog();
+    typeAmount('1501');
+    fireEvent.press(screen.getByText('Ir a pagar'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Wallet', 'WalletAmountDialog', 'WalletCheckoutPage']);
+    expect(pageUri()).toBe(`${settings.companyServiceBaseUrl}app/resumenAgSaldo.html?idUsuario=57&sltxt=1501`);
+  });
+
+  test.each(['', '15.5', '20000&idUsuario=1', 'mil'])('"%s" opens nothing', async (text) => {
+    const app = await openWallet();
+    await openAmountDialog();
+    typeAmount(text);
+    fireEvent.press(screen.getByText('Ir a pagar'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Wallet', 'WalletAmountDialog']);
+  });
+
+  test('the amount stays in the field after a tap outside, on the same wallet only', async () => {
+    const app = await openWallet();
+    await openAmountDialog();
+    typeAmount('20000');
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Wallet']);
+    await openAmountDialog();
+    expect(screen.getByLabelText('Monto a recargar').props.value).toBe('20000');
+
+    typeAmount('1000');
+    fireEvent.press(screen.getByText('Ir a pagar'));
+    await settle();
+    fireEvent.press(screen.getByText('Aceptar'));
+    await waitFor(() => expect(standin.requests(PAQUETES)).toHaveLength(2));
+    await settle(50);
+    fireEvent.press(screen.getAllByText('Agregar Saldo').at(-1)!);
+    await settle();
+    expect(topRoute().name).toBe('WalletAmountDialog');
+    expect(screen.getAllByLabelText('Monto a recargar').at(-1)!.props.value).toBe('');
+  });
+});
+
+describe('moves', () => {
+  test.each([
+    ['Atrás', 'Home'],
+    ['Si tienes alguna duda, contáctanos aquí', 'Support'],
+  ])('"%s" pushes %s', async (label, route) => {
+    const app = await openWallet();
+    fireEvent.press(label === 'Atrás' ? screen.getByLabelText(label) : screen.getByText(label));
+    await settle();
+    expect(app.rootRoutes().slice(0, 2)).toEqual(['Wallet', route]);
+  });
+
+  test('the help icon shows the wallet help, closed by a tap outside', async () => {
+    const app = await openWallet();
+    fireEvent.press(screen.getByLabelText('Ayuda'));
+    await settle();
+    expect(screen.getByText(WALLET_HELP)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Wallet']);
+  });
+
+  test('the back key is left to the platform', async () => {
+    const back = captureBackKey();
+    try {
+      await openWallet();
+      expect(back.press()).toBe(false);
+    } finally {
+      back.restore();
+    }
+  });
+});

@@ -5,6 +5,12 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig: config } };
 });
 
+// The installed binary, as a build from this app config reports it; a test may replace the version.
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  nativeApplicationVersion: require('./app.config').default.version,
+}));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

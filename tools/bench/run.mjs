@@ -13,11 +13,10 @@ import {
   exportWeb,
   findChromium,
   freePort,
-  onInterrupt,
   ROOT,
+  runTool,
   standinSettings,
   startStandinProcess,
-  stopChildren,
 } from '../web/harness.mjs';
 import { serveStatic } from '../web/serve.mjs';
 import { makeContext } from './context.mjs';
@@ -78,18 +77,6 @@ async function main() {
   return failed ? 1 : 0;
 }
 
-onInterrupt(async () => {
+await runTool('bench', main, async () => {
   await web?.close();
-  await stopChildren();
 });
-
-let code = 1;
-try {
-  code = await main();
-} catch (error) {
-  console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
-} finally {
-  await web?.close();
-  await stopChildren();
-}
-process.exit(code);

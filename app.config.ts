@@ -41,7 +41,7 @@ function withSlash(url: string): string {
 
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]/i;
 
-// What keeps a production build from being made: each setting that is missing, each address that is not https://.
+// What keeps a production build from being made: each setting missing, each address not https://.
 function productionRefusal(): string | null {
   const names = Object.keys(SETTINGS) as SettingName[];
   const missing = names.filter((name) => given(name) === undefined);

@@ -1,9 +1,9 @@
-// The script that refuses the camera and the microphone to a page outside the company's origin ("scheme://host",
-// lower case; '' refuses every page). Android's web view runs it in the main frame only, while a page can reach
-// a fresh getUserMedia in any frame of its own origin: so it replaces the functions in the main frame and in
-// every same-origin frame, as each frame is added (the load event of a new blank frame comes during its
-// insertion), as the page inserts nodes, reads a frame's window or document, or loads a frame.
-// Kept free of imports, so that the browser tests inject the very same text.
+// The script that refuses the camera and the microphone to a page outside the company's origin
+// ("scheme://host", lower case; '' refuses every page). Android's web view runs it in the main frame only,
+// while a page can reach a fresh getUserMedia in any frame of its own origin: so it replaces the functions
+// in the main frame and in every same-origin frame as each frame is added (the load event of a new blank
+// frame comes during its insertion), as the page inserts nodes, reads a frame's window or document, opens a
+// window, or loads a frame. Kept free of imports, so that the browser tests inject the very same text.
 export function mediaGuardSource(company: string): string {
   return `(function (top) {
   var company = ${JSON.stringify(company)};
@@ -100,7 +100,7 @@ export function mediaGuardSource(company: string): string {
 
   function guard(win) {
     var doc = win.document;
-    // Added again each time: opening a document anew drops its listeners (adding a listener twice adds it once).
+    // Added each time: opening a document anew drops its listeners; adding one twice adds it once.
     if (doc && doc.addEventListener) doc.addEventListener('load', guardAll, true);
     if (seen.has(doc || win)) return;
     seen.add(doc || win);

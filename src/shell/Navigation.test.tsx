@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureBackKey } from '../testing/backKey';
 
 import { LOGIN_INVITATION, LOGIN_INVITATION_ATENCION } from '../account/BiometricGate';
@@ -307,7 +307,7 @@ describe('unfinished purchase and promotion', () => {
     fireEvent.press(screen.getByText('Ir a comprar'));
     await settle();
     expect(app.rootRoutes()).toEqual(['Navigation', 'AppDialog', 'AppDialog', 'GeneratedVista10Widget']);
-    rootNavigation.goBack();
+    await act(async () => rootNavigation.goBack());
     await settle();
     fireEvent.press(screen.getByText('Regresar'));
     await settle();

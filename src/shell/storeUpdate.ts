@@ -33,7 +33,7 @@ export type StoreLookupOptions = {
 };
 
 // A store that has not answered by then counts as no answer, so that the next home shell can ask again.
-export const STORE_LOOKUP_TIMEOUT_MS = 10_000;
+const STORE_LOOKUP_TIMEOUT_MS = 10_000;
 
 // The Colombian storefronts: the App Store lookup answers nothing for an app outside the country it is asked about.
 const IOS_COUNTRY = 'co';

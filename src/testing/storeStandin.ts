@@ -18,7 +18,6 @@ export type StoreStandin = {
   close(): void;
 };
 
-// A host that has been given no reply answers nothing.
 function replyOf(reply: StoreReply): HttpReply | null {
   if (reply === null || reply === 'hang') return null;
   return {
@@ -39,6 +38,7 @@ export function useStoreStandin(): StoreStandin {
   };
   storeHttp.send = async (request) => {
     requests.push(request);
+    // A host that has been given no reply answers nothing.
     const queue = replies.get(new URL(request.url).host) ?? [];
     const reply = (queue.length > 1 ? queue.shift() : queue[0]) ?? null;
     if (reply === 'hang') await new Promise<void>((resolve) => hanging.add(resolve));

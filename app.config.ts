@@ -1,22 +1,63 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Build settings. Every value comes from an environment variable at build time; unset, it points at the
-// local stand-in services that `npm run demo` starts, so a plain build runs the demo.
-const STANDIN_COMPANY = 'http://127.0.0.1:8787/';
-const STANDIN_TICKETING = 'http://127.0.0.1:8787/vendor/';
-// The stand-in's own test account; never a real credential.
-const STANDIN_TICKETING_USER = '9000000001';
-const STANDIN_TICKETING_PASSWORD = 'st4ndinTestPass00001';
+// local stand-in services that `npm run demo` starts, so a plain build runs the demo. A production build
+// takes no stand-in value, and an address (`address: true`) only over https://.
+const SETTINGS = {
+  COMPANY_SERVICE_BASE_URL: { standin: 'http://127.0.0.1:8787/', address: true },
+  TICKETING_SERVICE_URL: { standin: 'http://127.0.0.1:8787/vendor/', address: true },
+  // The stand-in's own test account; never a real credential.
+  TICKETING_SERVICE_USER: { standin: '9000000001' },
+  TICKETING_SERVICE_PASSWORD: { standin: 'st4ndinTestPass00001' },
+  SUPPORT_PHONE_NUMBER: { standin: '573001112233' },
+  FACEBOOK_PAGE_URL: { standin: 'http://127.0.0.1:8787/social/facebook.html', address: true },
+  INSTAGRAM_PAGE_URL: { standin: 'http://127.0.0.1:8787/social/instagram.html', address: true },
+  TRUSTED_SITE_PREFIX: { standin: 'http://127.0.0.1:8787/', address: true },
+  FIREBASE_API_KEY: { standin: 'standin-api-key' },
+  FIREBASE_AUTH_DOMAIN: { standin: 'standin.localhost' },
+  FIREBASE_PROJECT_ID: { standin: 'standin-project' },
+  FIREBASE_APP_ID: { standin: '1:000000000000:web:standin' },
+} satisfies Record<string, { standin: string; address?: true }>;
+
+type SettingName = keyof typeof SETTINGS;
+
+// The app's own identifier, which is also where the stores list it unless STORE_APP_ID says otherwise.
+const APP_ID = 'com.trevanul.app';
 
 const env = process.env;
 
-function setting(name: string, fallback: string): string {
+function given(name: string): string | undefined {
   const value = env[name];
-  return value !== undefined && value !== '' ? value : fallback;
+  return value !== undefined && value !== '' ? value : undefined;
+}
+
+function setting(name: SettingName): string {
+  return given(name) ?? SETTINGS[name].standin;
 }
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
+}
+
+const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]/i;
+
+// What keeps a production build from being made: each setting missing, each address not https://.
+function productionRefusal(): string | null {
+  const names = Object.keys(SETTINGS) as SettingName[];
+  const missing = names.filter((name) => given(name) === undefined);
+  const plain = names.filter((name) => {
+    const value = given(name);
+    return 'address' in SETTINGS[name] && value !== undefined && !HTTPS_ADDRESS.test(value);
+  });
+  if (missing.length === 0 && plain.length === 0) return null;
+  return [
+    'A production build (APP_ENV=production) takes no stand-in setting.',
+    missing.length > 0 ? `Missing: ${missing.join(', ')}.` : '',
+    plain.length > 0 ? `Not an https:// address: ${plain.join(', ')}.` : '',
+    'Set them in the environment of the build.',
+  ]
+    .filter((line) => line !== '')
+    .join(' ');
 }
 
 const production = env.APP_ENV === 'production';
@@ -43,38 +84,25 @@ if (firestoreEmulatorHost !== null && !/^[^/\s]+:\d+$/.test(firestoreEmulatorHos
 }
 
 if (production) {
-  const missing = [
-    'COMPANY_SERVICE_BASE_URL',
-    'TICKETING_SERVICE_URL',
-    'TICKETING_SERVICE_USER',
-    'TICKETING_SERVICE_PASSWORD',
-    'FIREBASE_API_KEY',
-    'FIREBASE_PROJECT_ID',
-    'FIREBASE_APP_ID',
-  ].filter((name) => !env[name]);
-  if (missing.length > 0) {
-    throw new Error(
-      `A production build (APP_ENV=production) needs these settings: ${missing.join(', ')}. ` +
-        'Set them in the environment of the build.',
-    );
-  }
+  const refusal = productionRefusal();
+  if (refusal !== null) throw new Error(refusal);
 }
 
 const settings = {
-  companyServiceBaseUrl: withSlash(setting('COMPANY_SERVICE_BASE_URL', STANDIN_COMPANY)),
-  ticketingServiceUrl: setting('TICKETING_SERVICE_URL', STANDIN_TICKETING),
-  ticketingServiceUser: setting('TICKETING_SERVICE_USER', STANDIN_TICKETING_USER),
-  ticketingServicePassword: setting('TICKETING_SERVICE_PASSWORD', STANDIN_TICKETING_PASSWORD),
-  supportPhoneNumber: setting('SUPPORT_PHONE_NUMBER', '573001112233'),
-  facebookPageUrl: setting('FACEBOOK_PAGE_URL', 'http://127.0.0.1:8787/social/facebook.html'),
-  instagramPageUrl: setting('INSTAGRAM_PAGE_URL', 'http://127.0.0.1:8787/social/instagram.html'),
-  trustedSitePrefix: setting('TRUSTED_SITE_PREFIX', 'http://127.0.0.1:8787/'),
-  storeAppId: setting('STORE_APP_ID', 'com.trevanul.app'),
+  companyServiceBaseUrl: withSlash(setting('COMPANY_SERVICE_BASE_URL')),
+  ticketingServiceUrl: setting('TICKETING_SERVICE_URL'),
+  ticketingServiceUser: setting('TICKETING_SERVICE_USER'),
+  ticketingServicePassword: setting('TICKETING_SERVICE_PASSWORD'),
+  supportPhoneNumber: setting('SUPPORT_PHONE_NUMBER'),
+  facebookPageUrl: setting('FACEBOOK_PAGE_URL'),
+  instagramPageUrl: setting('INSTAGRAM_PAGE_URL'),
+  trustedSitePrefix: setting('TRUSTED_SITE_PREFIX'),
+  storeAppId: given('STORE_APP_ID') ?? APP_ID,
   firebase: {
-    apiKey: setting('FIREBASE_API_KEY', 'standin-api-key'),
-    authDomain: setting('FIREBASE_AUTH_DOMAIN', 'standin.localhost'),
-    projectId: setting('FIREBASE_PROJECT_ID', 'standin-project'),
-    appId: setting('FIREBASE_APP_ID', '1:000000000000:web:standin'),
+    apiKey: setting('FIREBASE_API_KEY'),
+    authDomain: setting('FIREBASE_AUTH_DOMAIN'),
+    projectId: setting('FIREBASE_PROJECT_ID'),
+    appId: setting('FIREBASE_APP_ID'),
   },
   firebaseEmulators: { authUrl: authEmulatorUrl, firestoreHost: firestoreEmulatorHost },
 };
@@ -87,7 +115,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   backgroundColor: '#FFFFFF',
   ios: {
-    bundleIdentifier: 'com.trevanul.app',
+    bundleIdentifier: APP_ID,
     supportsTablet: true,
     infoPlist: {
       NSFaceIDUsageDescription: 'Trevanul App usa tu huella o tu rostro para confirmar que eres tú.',
@@ -97,7 +125,7 @@ const config: ExpoConfig = {
     },
   },
   android: {
-    package: 'com.trevanul.app',
+    package: APP_ID,
     permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT', 'CAMERA', 'RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS'],
   },
   web: {
@@ -111,7 +139,10 @@ const config: ExpoConfig = {
     'expo-video',
     'expo-audio',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
-    ['expo-local-authentication', { faceIDPermission: 'Trevanul App usa Face ID para confirmar que eres tú.' }],
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Trevanul App usa Face ID para confirmar que eres tú.' },
+    ],
   ],
   extra: { settings },
 };

@@ -5,6 +5,19 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig: config } };
 });
 
+// The development overlay that react-native-screens puts in every iOS modal screen: it sets its state on a
+// timer of its own once mounted, after the test that opened the dialog may have ended.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+
+// The installed binary, as a build from this app config reports it; a test may replace the version.
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  nativeApplicationVersion: require('./app.config').default.version,
+}));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { fillByPlaceholder, openApp, standin, tapText, waitForText } from './support';
+import { fillByPlaceholder, openApp, standin, tapText, waitForText, type OpenedApp } from './support';
 
 const ADVICE =
   'Consejo: desactiva el modo oscuro de tu telefono, si se encuentra activo. Es necesario para mejorar tu experiencia en Trevanul App :D';
@@ -11,15 +11,26 @@ beforeEach(async () => {
   await standin.reset();
 });
 
-test('the demo user gets a code, sets a new password and signs in with it', { timeout: 90000 }, async () => {
+// The recovery screen, opened from the login, with its two number fields filled.
+async function openRecovery(number: string, confirmation: string): Promise<OpenedApp> {
   const app = await openApp({ localStorage: { tutorial: '1' } });
+  try {
+    await waitForText(app.page, 'Inicia Sesión', 15000);
+    await tapText(app.page, '¿Olvidaste tu contraseña?');
+    await waitForText(app.page, 'Recupera tu contraseña');
+    await fillByPlaceholder(app.page, 'Ingresa tu celular', number);
+    await fillByPlaceholder(app.page, 'Confirma tu celular', confirmation);
+    return app;
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+}
+
+test('the demo user gets a code, sets a new password and signs in with it', { timeout: 90000 }, async () => {
+  const app = await openRecovery('3001234567', '3001234567');
   const { page } = app;
   try {
-    await waitForText(page, 'Inicia Sesión', 15000);
-    await tapText(page, '¿Olvidaste tu contraseña?');
-    await waitForText(page, 'Recupera tu contraseña');
-    await fillByPlaceholder(page, 'Ingresa tu celular', '3001234567');
-    await fillByPlaceholder(page, 'Confirma tu celular', '3001234567');
     await tapText(page, 'Enviar');
     await waitForText(page, 'Se te ha enviado un correo electronico para recuperar tu contraseña');
     const [lookup] = await standin.requests('app/ValidarCorreo.php');
@@ -56,13 +67,9 @@ test('the demo user gets a code, sets a new password and signs in with it', { ti
 });
 
 test('a wrong code: "El código es incorrecto." and the password stays', { timeout: 90000 }, async () => {
-  const app = await openApp({ localStorage: { tutorial: '1' } });
+  const app = await openRecovery('3001234567', '3001234567');
   const { page } = app;
   try {
-    await waitForText(page, 'Inicia Sesión', 15000);
-    await tapText(page, '¿Olvidaste tu contraseña?');
-    await fillByPlaceholder(page, 'Ingresa tu celular', '3001234567');
-    await fillByPlaceholder(page, 'Confirma tu celular', '3001234567');
     await tapText(page, 'Enviar');
     await tapText(page, 'Aceptar');
     await fillByPlaceholder(page, 'Ingresa el código', '000000');
@@ -77,3 +84,23 @@ test('a wrong code: "El código es incorrecto." and the password stays', { timeo
     await app.close();
   }
 });
+
+test(
+  'a trailing blank in one number field is a mismatch, and nothing is sent',
+  { timeout: 90000 },
+  async () => {
+    const app = await openRecovery('3001234567', '3001234567 ');
+    const { page } = app;
+    try {
+      await tapText(page, 'Enviar');
+      await waitForText(page, 'Los campos que ingresaste no coinciden, por favor verifícalos.');
+      assert.deepEqual(await standin.requests('app/ValidarCorreo.php'), []);
+      // The e-mail keyboard is still asked for.
+      const confirmation = page.getByPlaceholder('Confirma tu celular');
+      assert.equal(await confirmation.getAttribute('inputmode'), 'email');
+      assert.equal(await confirmation.inputValue(), '3001234567 ');
+    } finally {
+      await app.close();
+    }
+  },
+);

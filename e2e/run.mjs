@@ -12,13 +12,12 @@ import {
   exportWeb,
   findChromium,
   freePort,
-  onInterrupt,
   portIsFree,
   ROOT,
+  runTool,
   standinSettings,
   startChild,
   startStandinProcess,
-  stopChildren,
 } from '../tools/web/harness.mjs';
 import { serveStatic } from '../tools/web/serve.mjs';
 import { planEmulators, startEmulators } from '../tools/emulators/emulators.mjs';
@@ -123,16 +122,4 @@ async function main() {
   }
 }
 
-onInterrupt(async () => {
-  await stopChildren();
-});
-
-let code = 1;
-try {
-  code = await main();
-} catch (error) {
-  console.error(`e2e: ${error instanceof Error ? error.message : String(error)}`);
-} finally {
-  await stopChildren();
-}
-process.exit(code);
+await runTool('e2e', main);

@@ -23,10 +23,10 @@ export const BROWSER_ARGS = [
   '--autoplay-policy=no-user-gesture-required',
 ];
 
-export function launchBrowser(): Promise<Browser> {
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: required('CHROMIUM_PATH', process.env.CHROMIUM_PATH),
-    args: BROWSER_ARGS,
+    args: [...BROWSER_ARGS, ...extraArgs],
   });
 }
 

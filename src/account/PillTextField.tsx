@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keyboardProps } from '../platform/textKeyboard';
 import { poppins } from '../ui/fonts';
 import { GREY } from '../ui/ScreenHeader';
 
@@ -67,7 +68,7 @@ export function PillTextField({
         placeholderTextColor={GREY}
         value={value}
         onChangeText={onChangeText}
-        keyboardType={keyboardType}
+        {...keyboardProps(keyboardType)}
         autoCapitalize="none"
         autoCorrect={autoCorrect ?? !hidden}
         spellCheck={autoCorrect ?? !hidden}

@@ -180,7 +180,7 @@ describe('sign-up screen', () => {
       'AppDialog',
       'Login',
     ]);
-    rootNavigation.goBack();
+    await act(async () => rootNavigation.goBack());
     await settle();
     expect(app.rootRoutes()).toEqual(['ProfileMenu', 'SignUp', 'AppDialog']);
   });
@@ -365,7 +365,7 @@ describe('sign-up screen', () => {
     await waitFor(() => expect(standin.requests('app/registro.php')).toHaveLength(1));
     expect(standin.requests('app/registro.php')[0].rawBody).toMatch(/^\{"fkTipoDocumento":null,/);
     // The back key closes the success dialog.
-    rootNavigation.goBack();
+    await act(async () => rootNavigation.goBack());
     await settle();
 
     fireEvent.press(screen.getByText('Seleccione documento'));
@@ -382,7 +382,7 @@ describe('sign-up screen', () => {
     await pressRegistrarme();
     await waitFor(() => expect(standin.requests('app/registro.php')).toHaveLength(2));
     // The back key closes the success dialog.
-    rootNavigation.goBack();
+    await act(async () => rootNavigation.goBack());
     await settle();
 
     fireEvent.press(screen.getByText('NIT'));
@@ -432,7 +432,7 @@ describe('sign-up screen', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByLabelText('Atrás'));
     await settle();
-    rootNavigation.dispatch({ type: 'PUSH', payload: { name: 'SignUp' } });
+    await act(async () => rootNavigation.dispatch({ type: 'PUSH', payload: { name: 'SignUp' } }));
     await settle();
     expect(screen.getByPlaceholderText('Nombres').props.value).toBe('Ana');
     expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
@@ -473,7 +473,7 @@ describe('sign-up screen', () => {
     await settle();
     expect(app.rootRoutes()).toEqual(['ProfileMenu', 'SignUp', 'TermsPage']);
     expect(signupForm.get().aceptaTerminos).toBe(false);
-    rootNavigation.goBack();
+    await act(async () => rootNavigation.goBack());
     await settle();
 
     fireEvent.press(screen.getByLabelText('Ayuda'));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureBackKey } from '../testing/backKey';
 
 import { LOGIN_INVITATION, SUPPORT_LOGIN_INVITATION } from '../account/BiometricGate';
@@ -307,7 +307,7 @@ describe('unfinished purchase and promotion', () => {
     fireEvent.press(screen.getByText('Ir a comprar'));
     await settle();
     expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'AppDialog', 'Wallet']);
-    rootNavigation.goBack();
+    await act(async () => rootNavigation.goBack());
     await settle();
     fireEvent.press(screen.getByText('Regresar'));
     await settle();

@@ -6,7 +6,7 @@ import { openUrl } from '../platform/urlOpener';
 import { prefs } from '../storage/preferences';
 import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
-import type { StoreVersionLookup, VersionStatus } from './storeUpdate';
+import { storeVersionLookup, type StoreVersionLookup, type VersionStatus } from './storeUpdate';
 import { ALERT_LATER, ALERT_TITLE, ALERT_UPDATE, type UpdateAlertStyle } from './UpdateAlertDialog';
 
 jest.mock('../platform/urlOpener', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn(async () => true) }));
@@ -153,6 +153,58 @@ describe('update alert, at most once a day', () => {
     await settle();
     expect(app.rootRoutes()).toEqual(['Login']);
     expect(await prefs.get('updateAlertTime')).toBeNull();
+  });
+});
+
+describe('home shells opened while an earlier one looks', () => {
+  // A lookup that answers when the test says so.
+  function heldLookup() {
+    let answer: (status: VersionStatus | null) => void = () => undefined;
+    const lookup = {
+      getVersionStatus: () => new Promise<VersionStatus | null>((resolve) => (answer = resolve)),
+    };
+    return { lookup, answer: (status: VersionStatus | null) => answer(status) };
+  }
+
+  test.each([
+    ['no result: the later home looks for itself and alerts', null, 1],
+    ["a newer version: that one alert is the day's, and the later home does not look", NEWER, 0],
+  ])('the earlier lookup answers %s', async (_case, status, laterLooks) => {
+    const first = heldLookup();
+    const app = await openHome({ lookup: first.lookup });
+    const later = await nextHome();
+    expect(app.rootRoutes()).toEqual(['Home', 'Home']);
+    expect(later.lookup.getVersionStatus).not.toHaveBeenCalled();
+    await act(async () => first.answer(status));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Home', 'Home', 'UpdateAlertDialog']);
+    expect(later.lookup.getVersionStatus).toHaveBeenCalledTimes(laterLooks);
+  });
+
+  test("a store that never answers holds a later home only for the lookup's 10 s", async () => {
+    jest.useFakeTimers();
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    try {
+      const silentStore = storeVersionLookup({
+        androidId: 'com.trevanul.app',
+        iosId: 'com.trevanul.app',
+        platform: 'android',
+        installedVersion: '1.0.0',
+        send: () => new Promise(() => undefined),
+      });
+      setHome({ lookup: silentStore });
+      const app = renderApp({ initial: 'Home' });
+      await advance(0);
+      const later = setHome({ now: T0 + 1000 });
+      await act(async () => pushOnRoot('Home'));
+      await advance(9999);
+      expect(app.rootRoutes()).toEqual(['Home', 'Home']);
+      await advance(1);
+      expect(app.rootRoutes()).toEqual(['Home', 'Home', 'UpdateAlertDialog']);
+      expect(later.lookup.getVersionStatus).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

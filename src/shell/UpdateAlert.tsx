@@ -25,8 +25,9 @@ export function alertDue(lastAlertText: string | null, nowMs: number, intervalSe
   return !Number.isFinite(last) || nowMs - last >= intervalSeconds * 1000;
 }
 
-// Home shells can follow each other quickly; only one looks at a time, so that one interval gets one alert.
-let looking = false;
+// Home shells can follow each other quickly: their checks take turns, so that one interval gets one alert,
+// and a home opened while another's lookup is under way checks once that lookup has answered or timed out.
+let turn: Promise<void> = Promise.resolve();
 
 export function UpdateAlert({ children, lookup, now, ...settings }: Props) {
   const [options] = useState(() => ({
@@ -37,25 +38,21 @@ export function UpdateAlert({ children, lookup, now, ...settings }: Props) {
 
   useEffect(() => {
     let alive = true;
-    if (looking) return undefined;
-    looking = true;
-    void (async () => {
-      try {
-        if (!alertDue(await prefs.get('updateAlertTime'), options.now(), options.intervalSeconds)) return;
-        const status = await options.lookup.getVersionStatus();
-        if (!alive || status === null || !status.canUpdate) return;
-        showUpdateAlert({
-          dialogStyle: options.dialogStyle,
-          barrierDismissible: options.barrierDismissible,
-          backCloses: options.backCloses,
-          status,
-        });
-        await prefs.set('updateAlertTime', String(options.now()));
-        await prefs.set('updateAlertVersion', status.storeVersion);
-      } finally {
-        looking = false;
-      }
-    })();
+    const check = async () => {
+      if (!alive || !alertDue(await prefs.get('updateAlertTime'), options.now(), options.intervalSeconds))
+        return;
+      const status = await options.lookup.getVersionStatus();
+      if (!alive || status === null || !status.canUpdate) return;
+      showUpdateAlert({
+        dialogStyle: options.dialogStyle,
+        barrierDismissible: options.barrierDismissible,
+        backCloses: options.backCloses,
+        status,
+      });
+      await prefs.set('updateAlertTime', String(options.now()));
+      await prefs.set('updateAlertVersion', status.storeVersion);
+    };
+    turn = turn.then(check).catch(() => undefined);
     return () => {
       alive = false;
     };

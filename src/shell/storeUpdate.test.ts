@@ -1,13 +1,15 @@
-import type { HttpRequest } from '../platform/http';
+import * as Application from 'expo-application';
+
+import type { HttpReply, HttpRequest } from '../platform/http';
 import { utf8Bytes } from '../services/text';
 import { appStoreLookupBody, playStorePageBody } from '../testing/storeStandin';
 import {
   isNewerVersion,
   parseAppStoreLookup,
   parsePlayStorePage,
-  sharedLookup,
   storeVersionLookup,
   type SendHttp,
+  type VersionStatus,
 } from './storeUpdate';
 
 const APP = 'com.trevanul.app';
@@ -136,15 +138,24 @@ describe('store version lookup', () => {
     expect(store.requests.map((request) => request.url)).toEqual([PLAY_URL]);
   });
 
-  test('the installed version comes from the app config', async () => {
-    const store = fakeStore({ body: appStoreLookupBody({ version: '1.0.0' }) });
+  test.each([
+    // After an update of the JavaScript alone the app config may say otherwise.
+    ['1.4.0', { localVersion: '1.4.0', canUpdate: false }],
+    ['1.3.9', { localVersion: '1.3.9', canUpdate: true }],
+    [null, null],
+  ])("the installed version is the binary's own: %j", async (binary, expected) => {
+    const installed = jest.replaceProperty(Application, 'nativeApplicationVersion', binary);
+    const store = fakeStore({ body: appStoreLookupBody({ version: '1.4.0' }) });
     const status = await storeVersionLookup({
       androidId: APP,
       iosId: APP,
       platform: 'ios',
       send: store.send,
     }).getVersionStatus();
-    expect(status).toMatchObject({ localVersion: '1.0.0', canUpdate: false });
+    installed.restore();
+    expect(
+      status === null ? null : { localVersion: status.localVersion, canUpdate: status.canUpdate },
+    ).toEqual(expected);
   });
 
   test('the web has no store: nothing is asked', async () => {
@@ -189,16 +200,56 @@ describe('store version lookup', () => {
     expect(await lookup.getVersionStatus()).toBeNull();
     expect(store.requests).toHaveLength(0);
   });
+});
 
-  test('a shared lookup asks the store once and gives every caller that answer', async () => {
-    const store = fakeStore({ body: appStoreLookupBody({ version: '1.3.0' }) });
-    const lookup = sharedLookup(
-      storeVersionLookup({ androidId: APP, iosId: APP, platform: 'ios', installedVersion: '1.0.0', send: store.send }),
-    );
-    const [first, second] = await Promise.all([lookup.getVersionStatus(), lookup.getVersionStatus()]);
-    expect(first?.storeVersion).toBe('1.3.0');
-    expect(second).toBe(first);
-    expect(await lookup.getVersionStatus()).toBe(first);
-    expect(store.requests).toHaveLength(1);
+describe('store version lookup time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A store that answers only when the test says so.
+  function slowStore() {
+    const replies: ((reply: HttpReply | null) => void)[] = [];
+    const send: SendHttp = () => new Promise((resolve) => replies.push(resolve));
+    const lookup = storeVersionLookup({
+      androidId: APP,
+      iosId: APP,
+      platform: 'ios',
+      installedVersion: '1.0.0',
+      send,
+    });
+    const newer = {
+      status: 200,
+      contentType: null,
+      bytes: utf8Bytes(appStoreLookupBody({ version: '1.3.0' })),
+    };
+    return { lookup, answer: () => replies.forEach((reply) => reply(newer)) };
+  }
+
+  function watch(answer: Promise<VersionStatus | null>) {
+    const seen: { status?: VersionStatus | null } = {};
+    void answer.then((status) => (seen.status = status));
+    return seen;
+  }
+
+  test('a store silent for 10 s gives no result; its late answer changes nothing', async () => {
+    const store = slowStore();
+    const seen = watch(store.lookup.getVersionStatus());
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(seen).toEqual({});
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen).toEqual({ status: null });
+    store.answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual({ status: null });
+  });
+
+  test('an answer within the time is the result, and no timer is left behind', async () => {
+    const store = slowStore();
+    const seen = watch(store.lookup.getVersionStatus());
+    await jest.advanceTimersByTimeAsync(9999);
+    store.answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen.status).toMatchObject({ storeVersion: '1.3.0', canUpdate: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

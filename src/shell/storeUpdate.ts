@@ -1,7 +1,7 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { sendHttp, type HttpReply, type HttpRequest } from '../platform/http';
+import { installedAppVersion } from '../platform/installedVersion';
 import { settings } from '../services/settings';
 import { decodeUtf8, encodeQueryComponent } from '../services/text';
 
@@ -32,6 +32,9 @@ export type StoreLookupOptions = {
   send?: SendHttp;
 };
 
+// A store that has not answered by then counts as no answer, so that the next home shell can ask again.
+const STORE_LOOKUP_TIMEOUT_MS = 10_000;
+
 // The Colombian storefronts: the App Store lookup answers nothing for an app outside the country it is asked about.
 const IOS_COUNTRY = 'co';
 const PLAY_LANGUAGE = 'es';
@@ -43,10 +46,6 @@ export function appStoreLookupUrl(bundleId: string): string {
 
 export function playStorePageUrl(packageName: string): string {
   return `https://play.google.com/store/apps/details?id=${encodeQueryComponent(packageName)}`;
-}
-
-export function installedAppVersion(): string | null {
-  return Constants.expoConfig?.version ?? null;
 }
 
 export type StoreListing = { version: string; link: string; releaseNotes: string | null };
@@ -149,6 +148,15 @@ async function storeListing(
   return null;
 }
 
+// The work's own answer, or `late` once ms have gone by without one.
+function withinTime<T>(work: Promise<T>, ms: number, late: T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(late), ms);
+  });
+  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+}
+
 export function storeVersionLookup(options: StoreLookupOptions): StoreVersionLookup {
   return {
     async getVersionStatus() {
@@ -157,7 +165,11 @@ export function storeVersionLookup(options: StoreLookupOptions): StoreVersionLoo
         options.installedVersion === undefined ? installedAppVersion() : options.installedVersion;
       if (localVersion === null || (platform !== 'ios' && platform !== 'android')) return null;
       try {
-        const listing = await storeListing(platform, options, options.send ?? storeHttp.send);
+        const listing = await withinTime(
+          storeListing(platform, options, options.send ?? storeHttp.send),
+          STORE_LOOKUP_TIMEOUT_MS,
+          null,
+        );
         if (listing === null) return null;
         return {
           localVersion,
@@ -173,13 +185,8 @@ export function storeVersionLookup(options: StoreLookupOptions): StoreVersionLoo
   };
 }
 
-// Asks the lookup at most once and gives every later caller that same answer.
-export function sharedLookup(lookup: StoreVersionLookup): StoreVersionLookup {
-  let answer: Promise<VersionStatus | null> | null = null;
-  return { getVersionStatus: () => (answer ??= lookup.getVersionStatus()) };
-}
-
-// The lookup both update prompts of one home shell share: the same identifier on Android and iOS, one store request.
+// The app's lookup, the same identifier on Android and iOS. Each call asks the store again: the two update
+// prompts ask on their own, so that one failed or slow answer leaves the other prompt its own.
 export function appVersionLookup(): StoreVersionLookup {
-  return sharedLookup(storeVersionLookup({ androidId: settings.storeAppId, iosId: settings.storeAppId }));
+  return storeVersionLookup({ androidId: settings.storeAppId, iosId: settings.storeAppId });
 }

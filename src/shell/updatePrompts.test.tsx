@@ -42,8 +42,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.mocked(console.log).mockRestore());
 
-// The homes' own tasks have ended and the store has been asked so many times: once per home, for both prompts.
-async function homeSettled(homes: number, lookups = homes) {
+// The homes' own tasks have ended and the store has been asked so many times: each prompt asks on its own.
+async function homeSettled(homes: number, lookups: number) {
   await waitFor(() => expect(standin.requests(PROMO)).toHaveLength(homes));
   await waitFor(() => expect(stores.requests).toHaveLength(lookups));
   await settle(50);
@@ -55,8 +55,8 @@ describe('update prompts of the home shell', () => {
       body: appStoreLookupBody({ version: '1.3.0', releaseNotes: 'Pago con billetera' }),
     });
     const app = renderApp({ initial: 'Home' });
-    await homeSettled(1);
-    expect(stores.requests.map((request) => request.url)).toEqual([LOOKUP]);
+    await homeSettled(1, 2);
+    expect(stores.requests.map((request) => request.url)).toEqual([LOOKUP, LOOKUP]);
     // The two prompts are independent: either may lie on top.
     expect([...app.rootRoutes()].sort()).toEqual(['Home', 'UpdateAlertDialog', 'UpdateDialog']);
     fireEvent.press(screen.getByText(ALERT_LATER, ALL));
@@ -76,7 +76,7 @@ describe('update prompts of the home shell', () => {
 
     await act(async () => pushOnRoot('Home'));
     // The alert waits for another day: only the dialog's check asks the store.
-    await homeSettled(2);
+    await homeSettled(2, 3);
     expect(app.rootRoutes()).toEqual(['Home', 'Home', 'UpdateDialog']);
   });
 
@@ -87,8 +87,21 @@ describe('update prompts of the home shell', () => {
   ])('%s: neither prompt shows', async (_case, reply) => {
     stores.answer('itunes.apple.com', reply);
     const app = renderApp({ initial: 'Home' });
-    await homeSettled(1);
+    await homeSettled(1, 2);
     expect(app.rootRoutes()).toEqual(['Home']);
     expect(screen.getByText(' Hola,\n Laura')).toBeTruthy();
+  });
+
+  test.each([
+    ['fails', { status: 503, body: 'Service Unavailable' }],
+    ['gets no reply', null],
+    ['does not answer', 'hang' as const],
+  ])('when the first store request %s, the other prompt still shows', async (_case, first) => {
+    stores.answer('itunes.apple.com', first, { body: appStoreLookupBody({ version: '1.3.0' }) });
+    const app = renderApp({ initial: 'Home' });
+    await homeSettled(1, 2);
+    const routes = app.rootRoutes();
+    expect(routes).toHaveLength(2);
+    expect(['UpdateAlertDialog', 'UpdateDialog']).toContain(routes[1]);
   });
 });

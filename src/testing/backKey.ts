@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 type BackKeyHandler = Parameters<typeof BackHandler.addEventListener>[1];
@@ -10,8 +11,16 @@ export function captureBackKey() {
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) } as NativeEventSubscription;
   });
   return {
-    /** Whether a listener took the key. */
-    press: () => [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true),
+    /** Whether a listener took the key. What the listener changes is drawn at once, as after a real key. */
+    press: () => {
+      let taken = false;
+      act(() => {
+        taken = [...handlers]
+          .reverse()
+          .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
+      });
+      return taken;
+    },
     restore: () => spy.mockRestore(),
   };
 }

@@ -5,21 +5,21 @@ import { storeHttp } from '../shell/storeUpdate';
 
 export type StoreHost = 'itunes.apple.com' | 'play.google.com';
 
-// A reply of the store; null is a request that gets no reply at all.
-export type StoreReply = { status?: number; body: string; contentType?: string } | null;
+// A reply of the store; null is a request that gets no reply at all, 'hang' one that waits until the
+// stand-in is reset or closed and then gets no reply.
+export type StoreReply = { status?: number; body: string; contentType?: string } | null | 'hang';
 
 export type StoreStandin = {
   readonly requests: HttpRequest[];
-  answer(host: StoreHost, reply: StoreReply): void;
+  // The host's next requests get these replies in turn; the last one answers every request after them.
+  answer(host: StoreHost, ...replies: StoreReply[]): void;
   reset(): void;
   // Puts the real HTTP layer back.
   close(): void;
 };
 
-// A host that has been given no reply answers nothing.
-function replyOf(replies: Map<string, StoreReply>, request: HttpRequest): HttpReply | null {
-  const reply = replies.get(new URL(request.url).host) ?? null;
-  if (reply === null) return null;
+function replyOf(reply: StoreReply): HttpReply | null {
+  if (reply === null || reply === 'hang') return null;
   return {
     status: reply.status ?? 200,
     contentType: reply.contentType ?? 'text/javascript; charset=utf-8',
@@ -30,21 +30,32 @@ function replyOf(replies: Map<string, StoreReply>, request: HttpRequest): HttpRe
 export function useStoreStandin(): StoreStandin {
   const original = storeHttp.send;
   const requests: HttpRequest[] = [];
-  const replies = new Map<string, StoreReply>();
+  const replies = new Map<string, StoreReply[]>();
+  const hanging = new Set<() => void>();
+  const release = () => {
+    for (const answer of hanging) answer();
+    hanging.clear();
+  };
   storeHttp.send = async (request) => {
     requests.push(request);
-    return replyOf(replies, request);
+    // A host that has been given no reply answers nothing.
+    const queue = replies.get(new URL(request.url).host) ?? [];
+    const reply = (queue.length > 1 ? queue.shift() : queue[0]) ?? null;
+    if (reply === 'hang') await new Promise<void>((resolve) => hanging.add(resolve));
+    return replyOf(reply);
   };
   return {
     requests,
-    answer(host, reply) {
-      replies.set(host, reply);
+    answer(host, ...answers) {
+      replies.set(host, answers);
     },
     reset() {
+      release();
       requests.length = 0;
       replies.clear();
     },
     close() {
+      release();
       storeHttp.send = original;
     },
   };

@@ -161,12 +161,9 @@ describe('media guard run in each page', () => {
     MediaDevices.prototype.getUserMedia = () => stream;
     const navigator = { mediaDevices: Object.create(MediaDevices.prototype) as { getUserMedia(): Promise<unknown> } };
     const script = mediaGuardScript('https://www.trevanul.example/');
-    new Function('location', 'navigator', 'MediaDevices', 'DOMException', script)(
-      page,
-      navigator,
-      MediaDevices,
-      FakeDomException,
-    );
+    // A window without frames or a document of its own.
+    const window = { location: page, navigator, MediaDevices, length: 0 };
+    new Function('window', 'DOMException', script)(window, FakeDomException);
     return navigator.mediaDevices.getUserMedia();
   }
 

@@ -1,5 +1,6 @@
 import type { NavigationRequest } from '../platform/webView.types';
 import { settings } from '../services/settings';
+import { mediaGuardSource } from './mediaGuard';
 
 // Schemes that an in-app page loads itself; links of any other scheme are offered to the system.
 export const inAppSchemes = ['http', 'https', 'file', 'chrome', 'data', 'javascript', 'about'];
@@ -70,7 +71,11 @@ export type NavigationGate = {
 // The web views want each navigation answered at once, while the system opener answers later: a link of
 // another scheme is cancelled at once, and when the system cannot open it the web view is sent there
 // again with a one-time pass, which gives the same outcome as waiting would have.
-export function createNavigationGate({ opener, letThrough, isOpen = () => true }: GateOptions): NavigationGate {
+export function createNavigationGate({
+  opener,
+  letThrough,
+  isOpen = () => true,
+}: GateOptions): NavigationGate {
   const passes = new Set<string>();
   const pending = new Set<Promise<void>>();
 
@@ -104,18 +109,5 @@ export function createNavigationGate({ opener, letThrough, isOpen = () => true }
 // Camera and microphone for a page of another site are refused in the page itself: Android's web view
 // grants them to every page once the app holds the permission. Runs as each page starts.
 export function mediaGuardScript(base: string = settings.companyServiceBaseUrl): string {
-  const company = schemeAndHostOf(base) ?? '';
-  return `(function () {
-  var company = ${JSON.stringify(company)};
-  var here = location.protocol.toLowerCase() + '//' + location.hostname.toLowerCase();
-  if (company !== '' && here === company) return;
-  var refusal = function () { return new DOMException('Permission denied', 'NotAllowedError'); };
-  var refuse = function () { return Promise.reject(refusal()); };
-  if (typeof MediaDevices !== 'undefined') MediaDevices.prototype.getUserMedia = refuse;
-  if (navigator.mediaDevices) navigator.mediaDevices.getUserMedia = refuse;
-  var legacy = function (constraints, onSuccess, onError) { if (onError) onError(refusal()); };
-  navigator.getUserMedia = legacy;
-  navigator.webkitGetUserMedia = legacy;
-})();
-true;`;
+  return mediaGuardSource(schemeAndHostOf(base) ?? '');
 }

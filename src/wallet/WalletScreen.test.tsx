@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rootNavigation } from '../navigation/rootNavigation';
 import { settings } from '../services/settings';
@@ -128,7 +128,7 @@ describe('loading', () => {
     standin.override(FIND, { status: 500, delayMs: 200 });
     const app = renderApp({ initial: 'Wallet', below: [{ name: 'Login' }] });
     await settle(50);
-    rootNavigation.goBack();
+    await act(async () => rootNavigation.goBack());
     await settle(400);
     expect(app.rootRoutes()).toEqual(['Login']);
     expect(screen.queryByText(BALANCE_ERROR)).toBeNull();
@@ -146,7 +146,7 @@ describe('packages', () => {
     expect(topRoute().name).toBe('WalletCheckoutPage');
     expect(pageUri()).toBe(expected);
 
-    rootNavigation.goBack();
+    await act(async () => rootNavigation.goBack());
     await settle();
     fireEvent.press(screen.getByText('$ 50,000'));
     await settle();

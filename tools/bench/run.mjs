@@ -15,11 +15,10 @@ import {
   exportWeb,
   findChromium,
   freePort,
-  onInterrupt,
   ROOT,
+  runTool,
   standinSettings,
   startStandinProcess,
-  stopChildren,
 } from '../web/harness.mjs';
 import { serveStatic } from '../web/serve.mjs';
 import { makeContext } from './context.mjs';
@@ -100,18 +99,4 @@ async function main() {
   return failed ? 1 : 0;
 }
 
-onInterrupt(async () => {
-  await closeServers();
-  await stopChildren();
-});
-
-let code = 1;
-try {
-  code = await main();
-} catch (error) {
-  console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
-} finally {
-  await closeServers();
-  await stopChildren();
-}
-process.exit(code);
+await runTool('bench', main, closeServers);

@@ -124,6 +124,25 @@ export function onInterrupt(handler) {
   process.on('SIGHUP', stop);
 }
 
+// Runs a command-line tool's main and exits with the code it returns; its children are stopped on the way
+// out, and on an interrupt, after `cleanup`.
+export async function runTool(label, main, cleanup = async () => undefined) {
+  const stopAll = async () => {
+    await cleanup();
+    await stopChildren();
+  };
+  onInterrupt(stopAll);
+  let code = 1;
+  try {
+    code = await main();
+  } catch (error) {
+    console.error(`${label}: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    await stopAll();
+  }
+  process.exit(code);
+}
+
 async function waitForStandin(url, child, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
@@ -164,11 +183,11 @@ export function bundleFiles(outDir) {
   return jsFiles(path.join(outDir, '_expo', 'static', 'js'));
 }
 
-// Exports the web build of the Expo project in projectDir (the app by default) into outDir, relative to
-// that project, with these settings. Metro keeps transformed modules (the app config among them) in a
-// cache under the temp dir that ignores the environment, so every export gets an empty cache of its
-// own: the settings always reach the bundle and parallel exports stay apart.
-export async function exportWeb({ outDir, settings = {}, quiet = false, projectDir = ROOT }) {
+// Runs `expo export` for one platform of the Expo project in projectDir (the app by default) into outDir,
+// relative to that project. Metro keeps transformed modules (the app config among them) in a cache under
+// the temp dir that ignores the environment, so every export gets an empty cache of its own: the settings
+// always reach the bundle and parallel exports stay apart.
+export async function exportPlatform({ platform, outDir, settings = {}, quiet = false, projectDir = ROOT }) {
   const cacheDir = await mkdtemp(path.join(os.tmpdir(), 'trevanul-metro-'));
   try {
     const child = startChild(
@@ -177,12 +196,12 @@ export async function exportWeb({ outDir, settings = {}, quiet = false, projectD
         path.join(projectDir, 'node_modules', 'expo', 'bin', 'cli'),
         'export',
         '-p',
-        'web',
+        platform,
         '--output-dir',
         outDir,
       ],
       {
-        name: 'expo export',
+        name: `expo export -p ${platform}`,
         cwd: projectDir,
         env: { ...settings, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir },
         stdio: quiet ? 'pipe' : 'inherit',
@@ -192,10 +211,16 @@ export async function exportWeb({ outDir, settings = {}, quiet = false, projectD
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
     const code = await child.exited;
-    if (code !== 0) throw new Error(`expo export failed (exit ${code})${quiet ? `:\n${output}` : ''}`);
+    if (code !== 0)
+      throw new Error(`expo export -p ${platform} failed (exit ${code})${quiet ? `:\n${output}` : ''}`);
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
   }
+}
+
+// Exports the web build into outDir with these settings, and checks that they reached its bundle.
+export async function exportWeb({ outDir, settings = {}, quiet = false, projectDir = ROOT }) {
+  await exportPlatform({ platform: 'web', outDir, settings, quiet, projectDir });
   const bundle = bundleFiles(path.resolve(projectDir, outDir))
     .map((file) => readFileSync(file, 'utf8'))
     .join('\n');

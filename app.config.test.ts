@@ -83,6 +83,7 @@ describe('a production build', () => {
           projectId: 'trevanul-rastreo',
           appId: '1:123456789012:android:abcdef',
         },
+        firebaseEmulators: { authUrl: null, firestoreHost: null },
       },
     });
   });

@@ -85,7 +85,15 @@ async function openPage(origin: string, guarded: boolean): Promise<Page> {
   return page;
 }
 
-function tryWay(page: Page, body: string): Promise<string> {
+// Chromium's fake camera is now and then not yet listed in a frame or window made a moment before
+// (NotFoundError, never the guard's NotAllowedError): such a try is made again, with a new frame.
+async function tryWay(page: Page, body: string): Promise<string> {
+  let outcome = await tryWayOnce(page, body);
+  for (let again = 0; again < 3 && outcome === 'NotFoundError'; again++) outcome = await tryWayOnce(page, body);
+  return outcome;
+}
+
+function tryWayOnce(page: Page, body: string): Promise<string> {
   return page.evaluate(`(async function () {
     var CAMERA = { video: true };
     try {

@@ -12,6 +12,7 @@ import { biometrics } from '../platform/biometrics';
 import { requestOrientation } from '../platform/orientation';
 import { KeyedEntryList } from '../storage/keyedEntries';
 import { isSignedIn } from '../storage/session';
+import { DECORATIVE } from '../ui/decorative';
 import { BackBlockedDialog } from '../ui/dialogs';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { poppins } from '../ui/fonts';
@@ -145,7 +146,12 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             <Text style={styles.greeting}>{` Hola,\n ${userName}`}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Trevanul" onPress={runTasks}>
-            <Image source={LOGO} contentFit="contain" style={{ width: r.wp(35), height: (r.wp(35) * 2) / 3 }} />
+            <Image
+              source={LOGO}
+              contentFit="contain"
+              style={{ width: r.wp(35), height: (r.wp(35) * 2) / 3 }}
+              {...DECORATIVE}
+            />
           </Pressable>
         </View>
         <View style={styles.tripRow}>
@@ -155,14 +161,19 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             accessibilityLabel="Buscar viaje"
             onPress={() => navigation.push('TripSearch')}
           >
-            <Image source={TRIP_BUTTON} contentFit="contain" style={{ width: r.wp(25), height: r.wp(25) }} />
+            <Image
+              source={TRIP_BUTTON}
+              contentFit="contain"
+              style={{ width: r.wp(25), height: r.wp(25) }}
+              {...DECORATIVE}
+            />
           </Pressable>
         </View>
       </View>
 
       <ScrollView style={styles.body} contentContainerStyle={{ alignItems: 'center', paddingBottom: r.hp(2) }}>
         <Pressable accessibilityRole="button" accessibilityLabel="Billetera" onPress={openWallet} style={bannerStyle}>
-          <Image source={WALLET_CARD} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <Image source={WALLET_CARD} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE} />
           <View style={[styles.walletText, { left: bannerWidth * 0.06 }]}>
             <Text style={styles.available}> Disponible</Text>
             <Text style={styles.balance}>{formatMoney(balance)}</Text>
@@ -181,7 +192,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             onPress={bannerTaps[banner.label]}
             style={bannerStyle}
           >
-            <Image source={banner.source} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image source={banner.source} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE} />
           </Pressable>
         ))}
       </ScrollView>

@@ -355,5 +355,7 @@ describe('what a screen reader gets of the pictures', () => {
         'Wallpapers',
       ].map(onButton),
     );
+    // The label hides the balance written on the card.
+    expect(screen.getByLabelText('Billetera').props.accessibilityHint).toBe('Disponible 125,000');
   });
 });

@@ -2,7 +2,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoginRequiredDialog, SUPPORT_LOGIN_INVITATION, walletGate } from '../account/BiometricGate';
@@ -131,6 +131,11 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     Wallpapers: () => navigation.push('WallpapersPage'),
   };
 
+  // The card's label hides the balance written on it: Android and iOS read it as the hint, the web as
+  // the description (React Native has no aria-describedby; react-native-web passes it on).
+  const balanceId = useId();
+  const balanceDescription = { 'aria-describedby': balanceId };
+
   const bannerWidth = r.width - 2 * r.wp(4);
   const bannerStyle = [styles.banner, { width: bannerWidth, height: bannerWidth / BANNER_RATIO, marginTop: r.hp(2) }];
 
@@ -172,9 +177,16 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       </View>
 
       <ScrollView style={styles.body} contentContainerStyle={{ alignItems: 'center', paddingBottom: r.hp(2) }}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Billetera" onPress={openWallet} style={bannerStyle}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Billetera"
+          accessibilityHint={`Disponible ${formatMoney(balance)}`}
+          {...balanceDescription}
+          onPress={openWallet}
+          style={bannerStyle}
+        >
           <Image source={WALLET_CARD} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE} />
-          <View style={[styles.walletText, { left: bannerWidth * 0.06 }]}>
+          <View nativeID={balanceId} style={[styles.walletText, { left: bannerWidth * 0.06 }]}>
             <Text style={styles.available}> Disponible</Text>
             <Text style={styles.balance}>{formatMoney(balance)}</Text>
           </View>

@@ -5,7 +5,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byText, openApp, standin, tapText, waitForText } from './support';
+import { auditAccessibility, byText, openApp, standin, tapText, waitForText } from './support';
 
 // Browsers do not lock the orientation outside full screen: the window turns to landscape by itself
 // once the title is open, as a phone does when the title asks for it.
@@ -22,9 +22,11 @@ async function scoreOnScreen(page: Page): Promise<string> {
 
 async function openTitle(page: Page): Promise<void> {
   await page.locator('img[src*="BannerJuego"]').first().waitFor({ state: 'attached', timeout: 15000 });
+  await auditAccessibility(page, 'home shell');
   await page.locator('[aria-label="Juego"]').first().click();
   await waitForText(page, 'JUGAR', 10000);
   await page.setViewportSize(LANDSCAPE);
+  await auditAccessibility(page, 'game title');
 }
 
 test(
@@ -42,6 +44,7 @@ test(
       await waitForText(page, 'PUNTAJE', 10000);
       assert.equal(await scoreOnScreen(page), '0.0');
       assert.equal(await page.locator('img[src*="imagenInicialNube"]').count(), 1);
+      await auditAccessibility(page, 'game before the start');
       await page.waitForTimeout(500);
       assert.equal((await standin.requests('app/findByIdUsuario.php')).length, 1);
 
@@ -55,9 +58,11 @@ test(
         { timeout: 5000 },
       );
       assert.match(await scoreOnScreen(page), /^\d+\.0$/);
+      await auditAccessibility(page, 'game');
 
       await waitForText(page, 'GAME OVER', 20000);
       await waitForText(page, /^Puntaje: \d+\s+Ganancia: \$ 0$/, 10000);
+      await auditAccessibility(page, 'game over');
       const best = (await page.locator('[data-testid="best-score"]').first().textContent()) ?? '';
       const shown =
         (await byText(page, /^Puntaje: /)
@@ -101,6 +106,7 @@ test('the instructions open from the title and close with "ENTIENDO"', { timeout
     await openTitle(page);
     await tapText(page, 'INSTRUCCIONES');
     await waitForText(page, /^Bienvenido a Trevanul Cars/, 5000);
+    await auditAccessibility(page, 'game instructions');
     const text =
       (await byText(page, /^Bienvenido a Trevanul Cars/)
         .first()

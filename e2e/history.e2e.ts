@@ -5,7 +5,16 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TRAVELLER_SAVED_TEXT } from '../tools/standin/history';
-import { byText, fillByPlaceholder, openApp, standin, standinUrl, tapText, waitForText } from './support';
+import {
+  auditAccessibility,
+  byText,
+  fillByPlaceholder,
+  openApp,
+  standin,
+  standinUrl,
+  tapText,
+  waitForText,
+} from './support';
 
 const SIGNED_IN = { tutorial: '1', email: '17' };
 
@@ -20,6 +29,7 @@ async function storedItem(page: Page, key: string): Promise<unknown> {
 
 async function chooseFrom(page: Page, hint: string, item: string): Promise<void> {
   await page.getByRole('combobox', { name: hint }).filter({ visible: true }).first().click();
+  await auditAccessibility(page, `the drop-down "${hint}" open`);
   await page.getByRole('menuitem', { name: item }).filter({ visible: true }).first().click();
 }
 
@@ -31,10 +41,12 @@ test(
     const { page } = app;
     try {
       await waitForText(page, /^\s*Hola,\s+Laura$/, 15000);
+      await auditAccessibility(page, 'home shell');
       await page.locator('img[src*="tustiquetes"]').filter({ visible: true }).first().click();
       await waitForText(page, 'MEDELLÍN - BOGOTÁ D.C.');
       await waitForText(page, 'CALI - PEREIRA');
       assert.equal(await byText(page, 'Historial').count(), 1);
+      await auditAccessibility(page, 'ticket history');
       const histories = await standin.requests('app/historialTiquete.php');
       assert.ok(histories.length >= 1);
       for (const request of histories)
@@ -53,6 +65,7 @@ test(
       ]) {
         await waitForText(page, text);
       }
+      await auditAccessibility(page, 'ticket detail');
       const [detail] = await standin.requests('app/findByOperacionTiquete.php');
       assert.equal(detail.rawBody, 'referenciaTiquete=4f1c2ab-9');
 
@@ -81,6 +94,7 @@ test(
       await waitForText(page, /^\s*Hola,\s+Laura$/, 15000);
       await page.locator('img[src*="botonv4"]').filter({ visible: true }).first().click();
       await waitForText(page, '$ 125000');
+      await auditAccessibility(page, 'trip search');
       await chooseFrom(page, 'Seleccione un origen', 'MEDELLÍN');
       await waitForText(page, 'MEDELLÍN');
       await chooseFrom(page, 'Seleccione un destino', 'BOGOTÁ D.C.');
@@ -89,6 +103,7 @@ test(
       await tapText(page, 'Siguiente');
 
       await waitForText(page, 'Datos tiquete');
+      await auditAccessibility(page, 'traveller form');
       await chooseFrom(page, 'Seleccione documento', 'Cédula de ciudadania');
       for (const [hint, text] of [
         ['Número de Documento', '1017223344'],
@@ -103,6 +118,7 @@ test(
       await tapText(page, /^Fecha de nacimiento: /);
       const dateInput = page.locator('input[type="date"]');
       assert.equal(await dateInput.getAttribute('min'), '1960-01-01');
+      await auditAccessibility(page, 'date picker');
       await dateInput.fill('2000-05-10');
       await tapText(page, 'Aceptar');
       await waitForText(page, 'Fecha de nacimiento: 2000-05-10');
@@ -111,6 +127,7 @@ test(
 
       await waitForText(page, 'Guardando datos...');
       await waitForText(page, TRAVELLER_SAVED_TEXT);
+      await auditAccessibility(page, 'traveller saved');
       const [saved] = await standin.requests('app/guardarUsuarioNR.php');
       assert.equal(
         saved.rawBody,
@@ -136,9 +153,11 @@ test(
       await tapText(page, 'Aceptar');
       await waitForText(page, 'Elige un horario');
       await waitForText(page, 'COP 45000');
+      await auditAccessibility(page, 'schedule list');
       await tapText(page, 'COP 45000');
       const frame = page.locator('iframe[data-testid="web-page"]');
       await frame.waitFor({ state: 'attached', timeout: 10000 });
+      await auditAccessibility(page, 'purchase page');
       const [ticket] = await standin.requests('app/insertarTiquete1.php');
       const record = JSON.parse(ticket.rawBody) as Record<string, unknown>;
       assert.equal(record.dataTercero, traveller);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { byText, openApp, standin, tapText, waitForText } from './support';
+import { auditAccessibility, byText, openApp, standin, tapText, waitForText } from './support';
 
 const SIGNED_IN = { tutorial: '1', email: '17' };
 const CANCEL = 'app/cron-tasks/cancelTicketsApp.php';
@@ -18,6 +18,7 @@ test('the demo user is greeted by name with the balance on the wallet card', { t
     await waitForText(app.page, /^\s*Hola,\s+Laura$/);
     await waitForText(app.page, '125,000');
     await waitForText(app.page, 'Disponible');
+    await auditAccessibility(app.page, 'home shell');
     assert.ok((await app.page.getByText(' Hola,').count()) > 0);
     assert.equal(await app.page.locator('img[src*="trevanul"]').count() > 0, true);
     for (const label of ['Inicio', 'Atención', 'Agencias', 'Pagos', 'Mi perfil']) await waitForText(app.page, label);
@@ -39,6 +40,7 @@ test('a user fetch answering 500 shows the snack bar', { timeout: 30000 }, async
   const app = await openApp({ localStorage: SIGNED_IN });
   try {
     await waitForText(app.page, 'Hubo un error al conectar con el servidor. cc');
+    await auditAccessibility(app.page, 'home shell with the snack bar');
     assert.equal(await byText(app.page, /^\s*Hola,\s*$/).count(), 1);
     assert.deepEqual(app.pageErrors(), []);
   } finally {
@@ -52,8 +54,10 @@ test('an unfinished purchase offered and cancelled', { timeout: 30000 }, async (
   try {
     await waitForText(app.page, 'CONTINUAR COMPRA');
     await waitForText(app.page, '¿Deseas terminar la compra del último pasaje que ibas a adquirir?');
+    await auditAccessibility(app.page, 'pending purchase dialog');
     await tapText(app.page, 'Cancelar');
     await waitForText(app.page, 'Su compra fue cancelada exitosamente');
+    await auditAccessibility(app.page, 'purchase cancelled');
 
     const [cancel] = await standin.requests(CANCEL);
     assert.match(cancel.rawBody, /^\{"reference":"ABC123","token":"[^"]*"\}$/);
@@ -79,9 +83,11 @@ test('an unfinished purchase finished on its page', { timeout: 30000 }, async ()
     await frame.waitFor({ state: 'attached', timeout: 10000 });
     const src = await frame.getAttribute('src');
     assert.ok(src?.endsWith('app/bus_recompra.html?referenciaTiquete=12345&billetera=125000'), src ?? '');
+    await auditAccessibility(app.page, 'pending purchase page');
 
     await app.page.getByRole('button', { name: 'Inicio' }).filter({ visible: true }).first().click();
     await waitForText(app.page, '¿TERMINAR LA COMPRA?');
+    await auditAccessibility(app.page, 'leave the purchase dialog');
     assert.deepEqual(app.pageErrors(), []);
   } finally {
     await app.close();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { byText, fillByPlaceholder, openApp, standin, tapText, waitForAnyText, waitForText } from './support';
+import { auditAccessibility, byText, fillByPlaceholder, openApp, standin, tapText, waitForAnyText, waitForText } from './support';
 
 const ADVICE =
   'Consejo: desactiva el modo oscuro de tu telefono, si se encuentra activo. Es necesario para mejorar tu experiencia en Trevanul App :D';
@@ -16,6 +16,7 @@ async function signIn(phone: string, password: string) {
   // The onboarding was seen before: the start goes straight to the login.
   const app = await openApp({ localStorage: { tutorial: '1' } });
   await waitForText(app.page, 'Inicia Sesión', 15000);
+  await auditAccessibility(app.page, 'login');
   await fillByPlaceholder(app.page, 'Número de celular', phone);
   await fillByPlaceholder(app.page, 'Contraseña', password);
   await tapText(app.page, 'Iniciar');
@@ -27,6 +28,7 @@ test('the demo user signs in: session stored, the home shell, and the advice abo
   const { page } = app;
   try {
     await waitForText(page, ADVICE);
+    await auditAccessibility(page, 'advice after the sign-in');
     assert.equal(await page.evaluate(() => localStorage.getItem('email')), '17');
     const store = JSON.parse((await page.evaluate(() => localStorage.getItem('todo_app'))) ?? '{}') as Record<string, unknown>;
     assert.deepEqual(store.iduser, [{ iduser: '17' }]);
@@ -38,6 +40,7 @@ test('the demo user signs in: session stored, the home shell, and the advice abo
     await tapText(page, 'Aceptar');
     // The home shell, or its route name while it is still a placeholder.
     await waitForAnyText(page, [/^\s*Hola,/, 'Home']);
+    await auditAccessibility(page, 'home shell');
     assert.equal(await byText(page, 'Inicia Sesión').count(), 0);
     assert.deepEqual(app.pageErrors(), []);
   } finally {
@@ -49,6 +52,7 @@ test('a wrong password: "Celular o contraseña incorrectos." and no session', { 
   const app = await signIn('3001234567', 'otra-clave');
   try {
     await waitForText(app.page, 'Celular o contraseña incorrectos.');
+    await auditAccessibility(app.page, 'wrong password message');
     assert.equal(await app.page.evaluate(() => localStorage.getItem('email')), null);
     await tapText(app.page, 'Aceptar');
     await waitForText(app.page, 'Inicia Sesión');
@@ -63,6 +67,7 @@ test('login.php answering 500: the server-problem message', { timeout: 60000 }, 
   const app = await signIn('3001234567', 'demo1234');
   try {
     await waitForText(app.page, 'Hubo un problema al conectarse con el servidor. Por favor intente más tarde.');
+    await auditAccessibility(app.page, 'server problem message');
     assert.equal(await app.page.evaluate(() => localStorage.getItem('email')), null);
   } finally {
     await app.close();
@@ -73,6 +78,7 @@ test('empty fields: "Ingresa tu usuario y contraseña." and no request', { timeo
   const app = await signIn('3001234567', '');
   try {
     await waitForText(app.page, 'Ingresa tu usuario y contraseña.');
+    await auditAccessibility(app.page, 'empty fields message');
     assert.equal((await standin.requests('app/login.php')).length, 0);
   } finally {
     await app.close();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { byText, openApp, standin, tapText, waitForAnyText, waitForText } from './support';
+import { auditAccessibility, byText, openApp, standin, tapText, waitForAnyText, waitForText } from './support';
 
 const PAGES = ['Transporte de pasajeros', 'Recarga tu cuenta Trevanul', 'Encomiendas o remesas', '¡Juega y Gana!'];
 
@@ -29,13 +29,17 @@ test('first run: pages 1 to 4 by arrow and tap, each narrating, then "Iniciar" o
     await waitForText(page, PAGES[0], 15000);
     assert.equal(await page.locator('img[src*="EllipsePrincipal"]').filter({ visible: true }).count(), 1);
     assert.equal(await page.locator('img[src*="EllipseGeneral"]').filter({ visible: true }).count(), 3);
+    await auditAccessibility(page, 'onboarding page 1');
 
     await page.locator('[aria-label="Siguiente"]').filter({ visible: true }).click();
     await waitForText(page, PAGES[1]);
+    await auditAccessibility(page, 'onboarding page 2');
     await tapText(page, 'Usa cualquier medio de pago físico o virtual y obtén beneficios');
     await waitForText(page, PAGES[2]);
+    await auditAccessibility(page, 'onboarding page 3');
     await page.locator('[aria-label="Siguiente"]').filter({ visible: true }).click();
     await waitForText(page, PAGES[3]);
+    await auditAccessibility(page, 'onboarding page 4');
     assert.equal(await page.locator('[aria-label="Siguiente"]').filter({ visible: true }).count(), 0);
 
     const played = await page.evaluate(() => (window as unknown as { __played: string[] }).__played);
@@ -46,6 +50,7 @@ test('first run: pages 1 to 4 by arrow and tap, each narrating, then "Iniciar" o
 
     await tapText(page, 'Iniciar');
     await waitForText(page, 'Inicia Sesión');
+    await auditAccessibility(page, 'login');
     assert.equal(await page.evaluate(() => localStorage.getItem('tutorial')), '1');
     for (const title of PAGES) assert.equal(await byText(page, title).count(), 0);
 

@@ -5,7 +5,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byText, openApp, standin, standinUrl, tapText, waitForText } from './support';
+import { auditAccessibility, byText, openApp, standin, standinUrl, tapText, waitForText } from './support';
 
 const SIGNED_IN = { tutorial: '1', email: '17' };
 const GREETING = /^\s*Hola,\s+Laura$/;
@@ -24,6 +24,7 @@ async function pageFrame(page: Page, path: string): Promise<void> {
   assert.equal(await frame.getAttribute('src'), address);
   const heading = `h1[data-page="${path.split('?')[0]}"]`;
   await page.frameLocator(`iframe[src="${address}"]`).locator(heading).waitFor({ timeout: 10000 });
+  await auditAccessibility(page, `company page ${path}`);
 }
 
 async function tapBanner(page: Page, picture: string): Promise<void> {
@@ -48,6 +49,7 @@ test(
     const { page } = app;
     try {
       await waitForText(page, GREETING);
+      await auditAccessibility(page, 'home shell');
 
       await tapBanner(page, 'BannerExpresos');
       await pageFrame(page, 'app/expresos.html');

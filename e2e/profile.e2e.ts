@@ -5,7 +5,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byText, openApp, standin, tapText, waitForText } from './support';
+import { auditAccessibility, byText, openApp, standin, tapText, waitForText } from './support';
 
 const SIGNED_IN = { tutorial: '1', email: '17', todo_app: JSON.stringify({ iduser: [{ iduser: '17' }] }) };
 
@@ -31,6 +31,7 @@ test('profile menu, personal data updated, then logout to the login screen', { t
     await tapText(page, 'Mi perfil');
     await waitForText(page, 'Mis datos personales');
     await waitForText(page, 'Laura');
+    await auditAccessibility(page, 'profile menu');
     const [validation] = await standin.requests('app/validateTiquetesActivos.php');
     assert.equal(validation.rawBody, 'identificacion=1032456789');
 
@@ -46,12 +47,14 @@ test('profile menu, personal data updated, then logout to the login screen', { t
       { timeout: 10000 },
     );
     assert.equal(await nombre.inputValue(), 'Laura');
+    await auditAccessibility(page, 'personal data');
     assert.equal(await field(page, 'Fecha de nacimiento').isEditable(), false);
     assert.equal(await field(page, 'Contraseña').getAttribute('type'), 'password');
 
     await nombre.fill('Lucía');
     await tapText(page, 'Actualizar');
     await waitForText(page, 'Datos Actualizados');
+    await auditAccessibility(page, 'data updated message');
     const [update] = await standin.requests('app/update.php');
     assert.equal(
       update.rawBody,

@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byText, fillByPlaceholder, isTextVisible, openApp, standin, standinUrl, tapText, waitForText } from './support';
+import { auditAccessibility, byText, fillByPlaceholder, isTextVisible, openApp, standin, standinUrl, tapText, waitForText } from './support';
 
 const SIGNED_IN = { tutorial: '1', email: '17' };
 const ADVICE =
@@ -28,6 +28,7 @@ beforeEach(async () => {
 
 async function chooseFrom(page: Page, hint: string, item: string): Promise<void> {
   await page.getByRole('combobox', { name: hint }).filter({ visible: true }).first().click();
+  await auditAccessibility(page, `the drop-down "${hint}" open`);
   await page.getByRole('menuitem', { name: item }).filter({ visible: true }).first().click();
 }
 
@@ -37,18 +38,21 @@ async function searchTrip(page: Page, date?: Date): Promise<void> {
   await page.locator('img[src*="botonv4"]').filter({ visible: true }).first().click();
   await waitForText(page, '¡Armemos tu tiquete!');
   await waitForText(page, '$ 125000');
+  await auditAccessibility(page, 'trip search');
   await chooseFrom(page, 'Seleccione un origen', 'MEDELLÍN');
   await waitForText(page, 'MEDELLÍN');
   await chooseFrom(page, 'Seleccione un destino', 'BOGOTÁ D.C.');
   await waitForText(page, 'BOGOTÁ D.C.');
   if (date !== undefined) {
     await tapText(page, `Fecha: ${day(new Date())}`);
+    await auditAccessibility(page, 'date picker');
     await page.locator('input[data-testid="date-picker"]').fill(day(date));
     await tapText(page, 'Aceptar');
     await waitForText(page, `Fecha: ${day(date)}`);
   }
   await tapText(page, 'Siguiente');
   await waitForText(page, 'Elige un horario');
+  await auditAccessibility(page, 'schedule list');
 }
 
 test('a departure card leads to the vehicle page with the ticket reference', { timeout: 60000 }, async () => {
@@ -70,6 +74,7 @@ test('a departure card leads to the vehicle page with the ticket reference', { t
 
     await tapText(app.page, 'COP 45000');
     await waitForText(app.page, 'Cargando horario...');
+    await auditAccessibility(app.page, 'loading the schedule');
     const frame = app.page.locator('iframe[data-testid="web-page"]');
     await frame.waitFor({ state: 'attached', timeout: 10000 });
     const src = (await frame.getAttribute('src')) ?? '';
@@ -77,6 +82,7 @@ test('a departure card leads to the vehicle page with the ticket reference', { t
     assert.ok(match, `purchase page address: ${src}`);
     assert.equal(new URL(match[1]).origin, new URL(standinUrl()).origin);
     await app.page.frameLocator('iframe[data-testid="web-page"]').locator('h1[data-page="app/van.html"]').waitFor();
+    await auditAccessibility(app.page, 'purchase page');
 
     const [ticket] = await standin.requests('app/insertarTiquete1.php');
     const record = JSON.parse(ticket.rawBody) as Record<string, unknown>;
@@ -100,6 +106,7 @@ test('a fare of 0 is not sold, and departures gone today are not listed', { time
 
     await tapText(app.page, 'COP 0');
     await waitForText(app.page, 'Ruta no disponible.');
+    await auditAccessibility(app.page, 'route not available message');
     assert.equal((await standin.requests('app/insertarTiquete1.php')).length, 0);
     assert.equal(await isTextVisible(app.page, 'Cargando horario...'), true);
     assert.deepEqual(app.pageErrors(), []);

@@ -2,7 +2,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { fillByPlaceholder, openApp, standin, tapText, waitForText, type OpenedApp } from './support';
+import {
+  auditAccessibility,
+  fillByPlaceholder,
+  openApp,
+  type OpenedApp,
+  standin,
+  tapText,
+  waitForText,
+} from './support';
 
 const ADVICE =
   'Consejo: desactiva el modo oscuro de tu telefono, si se encuentra activo. Es necesario para mejorar tu experiencia en Trevanul App :D';
@@ -18,6 +26,7 @@ async function openRecovery(number: string, confirmation: string): Promise<Opene
     await waitForText(app.page, 'Inicia Sesión', 15000);
     await tapText(app.page, '¿Olvidaste tu contraseña?');
     await waitForText(app.page, 'Recupera tu contraseña');
+    await auditAccessibility(app.page, 'password recovery');
     await fillByPlaceholder(app.page, 'Ingresa tu celular', number);
     await fillByPlaceholder(app.page, 'Confirma tu celular', confirmation);
     return app;
@@ -33,6 +42,7 @@ test('the demo user gets a code, sets a new password and signs in with it', { ti
   try {
     await tapText(page, 'Enviar');
     await waitForText(page, 'Se te ha enviado un correo electronico para recuperar tu contraseña');
+    await auditAccessibility(page, 'code sent message');
     const [lookup] = await standin.requests('app/ValidarCorreo.php');
     assert.equal(lookup.rawBody, 'correo=3001234567');
     assert.notEqual(lookup.headers.accept, 'application/json');
@@ -47,8 +57,10 @@ test('the demo user gets a code, sets a new password and signs in with it', { ti
     const passwords = page.getByPlaceholder('Contraseña', { exact: true }).filter({ visible: true });
     await passwords.nth(0).fill('Nueva123');
     await passwords.nth(1).fill('Nueva123');
+    await auditAccessibility(page, 'new password');
     await tapText(page, 'Enviar');
     await waitForText(page, 'Contraseña modificada.');
+    await auditAccessibility(page, 'password changed message');
     const [change] = await standin.requests('app/validateCode.php');
     assert.equal(change.rawBody, 'correo=laura.gomez%40example.com&codigo=123456&pass=Nueva123');
     assert.notEqual(change.headers.accept, 'application/json');
@@ -94,6 +106,7 @@ test(
     try {
       await tapText(page, 'Enviar');
       await waitForText(page, 'Los campos que ingresaste no coinciden, por favor verifícalos.');
+      await auditAccessibility(page, 'numbers mismatch message');
       assert.deepEqual(await standin.requests('app/ValidarCorreo.php'), []);
       // The e-mail keyboard is still asked for.
       const confirmation = page.getByPlaceholder('Confirma tu celular');

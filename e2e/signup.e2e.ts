@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { SIGNUP_SUCCESS_TEXT } from '../tools/standin/account';
-import { fillByPlaceholder, openApp, standin, tapText, waitForText } from './support';
+import { auditAccessibility, fillByPlaceholder, openApp, standin, tapText, waitForText } from './support';
 
 const ADVICE =
   'Consejo: desactiva el modo oscuro de tu telefono, si se encuentra activo. Es necesario para mejorar tu experiencia en Trevanul App :D';
@@ -50,7 +50,9 @@ test(
       assert.equal(list.headers.accept, 'application/json');
 
       await page.getByRole('combobox').and(page.locator(':not([aria-disabled="true"])')).waitFor();
+      await auditAccessibility(page, 'sign-up');
       await tapText(page, 'Seleccione documento');
+      await auditAccessibility(page, 'document kinds drop-down open');
       await tapText(page, 'NIT');
       await waitForText(page, 'NIT');
       for (const [hint, text] of FIELDS) await fillByPlaceholder(page, hint, text);
@@ -58,6 +60,7 @@ test(
       await tapText(page, /^Fecha de nacimiento: \d{4}-\d{2}-\d{2}$/);
       const dateInput = page.locator('input[type="date"]');
       assert.equal(await dateInput.getAttribute('min'), '1960-01-01');
+      await auditAccessibility(page, 'date picker');
       await dateInput.fill('1990-05-05');
       await tapText(page, 'Aceptar');
       await waitForText(page, 'Fecha de nacimiento: 1990-05-05');
@@ -65,6 +68,7 @@ test(
       await tapText(page, 'Registrarme');
 
       await waitForText(page, SIGNUP_SUCCESS_TEXT);
+      await auditAccessibility(page, 'signed up message');
       assert.deepEqual(
         (await standin.requests())
           .map((request) => request.path)
@@ -121,6 +125,7 @@ test('a phone already registered is refused and nothing is submitted', { timeout
     await page.getByRole('checkbox').click();
     await tapText(page, 'Registrarme');
     await waitForText(page, 'El número de celular ya ha sido registrado, por favor verifícalo');
+    await auditAccessibility(page, 'phone already registered message');
     assert.equal((await standin.requests('app/ValidarDoc.php')).length, 0);
     assert.equal((await standin.requests('app/registro.php')).length, 0);
   } finally {

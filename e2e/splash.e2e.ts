@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { isTextVisible, openApp, standin, waitForAnyText } from './support';
+import { auditAccessibility, isTextVisible, openApp, standin, waitForAnyText } from './support';
 
 // The first onboarding page, and the screens the splash leads to, by their text or route name.
 const ONBOARDING = ['Transporte de pasajeros', 'OnboardingTransportPage'];
@@ -20,11 +20,13 @@ test('a first run shows the splash for 4 seconds, then the onboarding', { timeou
     await splash.waitFor({ state: 'visible', timeout: 10000 });
     const shownAt = Date.now();
     assert.equal(await app.page.locator('img[src*="TrevanulAppNegroPalabra"]').count(), 1);
+    await auditAccessibility(app.page, 'splash');
 
     await waitForAnyText(app.page, ONBOARDING, 10000);
     const waited = Date.now() - shownAt;
     assert.ok(waited >= 3000 && waited <= 7000, `the onboarding came ${waited} ms after the splash`);
     assert.equal(await splash.count(), 0);
+    await auditAccessibility(app.page, 'onboarding');
 
     const store = await app.page.evaluate(() => localStorage.getItem('todo_app'));
     assert.equal(store, '{}');

@@ -1,6 +1,10 @@
 // Browser test support: the app in a fresh Chromium profile, a client for the stand-in services'
-// control API and one for the Firebase emulators, and finders for react-native-web pages (a TextInput by its placeholder, a Pressable by
-// its text, an Image as `img[src*=name]`, a Picker as a <select>). Run through `npm run e2e`.
+// control API and one for the Firebase emulators, finders for react-native-web pages (a TextInput by its
+// placeholder, a Pressable by its text, an Image as `img[src*=name]`, a Picker as a <select>), and the
+// accessibility audit of a screen. Run through `npm run e2e`.
+import assert from 'node:assert/strict';
+
+import axe from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { emulatorRest, type EmulatorRest } from '../tools/emulators/rest.mjs';
@@ -173,4 +177,46 @@ export function cloudEmulators(): EmulatorRest {
     authUrl: required('E2E_AUTH_EMULATOR_URL', process.env.E2E_AUTH_EMULATOR_URL),
     firestoreHost: required('E2E_FIRESTORE_EMULATOR_HOST', process.env.E2E_FIRESTORE_EMULATOR_HOST),
   });
+}
+
+// axe-core's WCAG 2 A and AA rules. Colour contrast is left out: the colours are the company's design.
+// Company pages inside frames are the company's own, so the audit stays in the app's document.
+const AUDIT_OPTIONS = {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+  rules: { 'color-contrast': { enabled: false } },
+  iframes: false,
+} satisfies axe.RunOptions;
+
+type Violation = { rule: string; impact: string; help: string; elements: string[] };
+
+// The screen at rest: no animation that ends is still running (react-native-web's modals take their
+// dialog role only once they have faded in), and the frame after the last one has been drawn.
+async function settledAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const timing = animation.effect?.getComputedTiming();
+      return animation.playState !== 'running' || timing?.endTime === Infinity;
+    }),
+  );
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+// Fails on any critical or serious violation on the screen as it is now, naming the screen.
+export async function auditAccessibility(page: Page, screen: string): Promise<void> {
+  await settledAnimations(page);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  const violations = await page.evaluate(async (options): Promise<Violation[]> => {
+    const results = await (window as unknown as { axe: typeof axe }).axe.run(document, options);
+    return results.violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        help: violation.help,
+        elements: violation.nodes.map((node) => node.html),
+      }));
+  }, AUDIT_OPTIONS);
+  assert.deepEqual(violations, [], `accessibility faults on ${screen}`);
 }

@@ -5,7 +5,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byText, fillByPlaceholder, openApp, standin, standinUrl, tapText, waitForText } from './support';
+import { auditAccessibility, byText, fillByPlaceholder, openApp, standin, standinUrl, tapText, waitForText } from './support';
 
 const SIGNED_IN = { tutorial: '1', email: '17' };
 
@@ -16,10 +16,12 @@ beforeEach(async () => {
 async function openWallet(page: Page): Promise<void> {
   await waitForText(page, /^\s*Hola,\s+Laura$/, 15000);
   await waitForText(page, '125,000');
+  await auditAccessibility(page, 'home shell');
   // On the web there is no fingerprint: the card opens the wallet at once.
   await page.getByRole('button', { name: 'Billetera', exact: true }).filter({ visible: true }).first().click();
   await waitForText(page, 'TU SALDO');
   await waitForText(page, '$ 200,000');
+  await auditAccessibility(page, 'wallet');
 }
 
 // The address of the checkout frame whose page is `path`, once it has loaded there.
@@ -27,6 +29,7 @@ async function checkoutAddress(page: Page, path: string): Promise<URL> {
   const frame = page.locator(`iframe[data-testid="web-page"][src*="${path}"]`);
   await frame.waitFor({ state: 'attached', timeout: 10000 });
   await page.frameLocator(`iframe[data-testid="web-page"][src*="${path}"]`).locator(`h1[data-page="${path}"]`).waitFor();
+  await auditAccessibility(page, `checkout page ${path}`);
   return new URL((await frame.getAttribute('src')) ?? '');
 }
 
@@ -50,6 +53,7 @@ test('the wallet card shows the balance and the packages, and a package opens it
     // The back arrow asks; "Aceptar" opens a new wallet, which loads again.
     await app.page.getByRole('button', { name: 'Atrás', exact: true }).filter({ visible: true }).last().click();
     await waitForText(app.page, /^Regresarás al inicio\./);
+    await auditAccessibility(app.page, 'leave the checkout dialog');
     await tapText(app.page, 'Aceptar');
     await waitForText(app.page, 'TU SALDO');
     await waitForText(app.page, '$ 200,000');
@@ -66,9 +70,11 @@ test('a free amount above 1500 opens its checkout page; 1500 is refused', { time
     await openWallet(app.page);
     await tapText(app.page, 'Agregar Saldo');
     await waitForText(app.page, 'Se añadirá a tu saldo actual de $125000');
+    await auditAccessibility(app.page, 'amount dialog');
     await fillByPlaceholder(app.page, '$', '1500');
     await tapText(app.page, 'Ir a pagar');
     await waitForText(app.page, 'Su recarga debe ser mayor a $1.500');
+    await auditAccessibility(app.page, 'amount too low message');
     await app.page.getByTestId('dialog-backdrop').filter({ visible: true }).last().click({ position: { x: 5, y: 5 } });
     await byText(app.page, 'Su recarga debe ser mayor a $1.500').waitFor({ state: 'detached' });
 
@@ -92,6 +98,7 @@ test('"Pagos" on the home shell lists the payments', { timeout: 60000 }, async (
     await waitForText(app.page, 'Billetera: -$38,000');
     await waitForText(app.page, '2024-02-25 20:30:55 Medio de pago: Wompi Tipo de compra: saldo adicional');
     assert.equal(await app.page.getByTestId('payment-row').filter({ visible: true }).count(), 4);
+    await auditAccessibility(app.page, 'payment history');
 
     const [validation] = await standin.requests('app/validateTiquetesActivos.php');
     assert.equal(validation.rawBody, 'identificacion=1032456789');

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../navigation/types';
 import { KeyedEntryList, singleEntry } from '../storage/keyedEntries';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
+import { DECORATIVE } from '../ui/decorative';
 import { MessageDialog } from '../ui/dialogs';
 import { poppins } from '../ui/fonts';
 import { PillButton } from '../ui/PillButton';
@@ -93,7 +94,12 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         <Text style={[styles.title, { fontSize: r.fontSize(1.9), marginLeft: r.wp(4) }]}>Inicia Sesión</Text>
       </View>
       <View style={[styles.card, { width: r.wp(80), marginTop: r.hp(2) }]}>
-        <Image source={LOGIN_PICTURE} contentFit="cover" style={{ width: r.wp(80), height: r.wp(80) * (2 / 3) }} />
+        <Image
+          source={LOGIN_PICTURE}
+          contentFit="cover"
+          style={{ width: r.wp(80), height: r.wp(80) * (2 / 3) }}
+          {...DECORATIVE}
+        />
       </View>
       <ScrollView
         contentContainerStyle={[styles.form, { paddingHorizontal: r.wp(10), paddingVertical: r.hp(3) }]}
@@ -161,9 +167,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           <Text style={[styles.link, { fontSize: hintSize }]}>¿Olvidaste tu contraseña?</Text>
         </Pressable>
         <View style={[styles.divider, { marginVertical: r.hp(2.5) }]}>
-          <Image source={LINE_PICTURE} contentFit="fill" style={{ width: r.wp(25), height: 2 }} />
+          <Image source={LINE_PICTURE} contentFit="fill" style={{ width: r.wp(25), height: 2 }} {...DECORATIVE} />
           <Text style={[styles.or, { fontSize: hintSize, marginHorizontal: r.wp(3) }]}>o</Text>
-          <Image source={LINE_PICTURE} contentFit="fill" style={{ width: r.wp(25), height: 2 }} />
+          <Image source={LINE_PICTURE} contentFit="fill" style={{ width: r.wp(25), height: 2 }} {...DECORATIVE} />
         </View>
         <PillButton
           onPress={() => navigation.push('SignUp')}

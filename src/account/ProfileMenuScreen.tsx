@@ -10,6 +10,7 @@ import { openUrl } from '../platform/urlOpener';
 import { settings } from '../services/settings';
 import { KeyedEntryList } from '../storage/keyedEntries';
 import { endSession } from '../storage/session';
+import { DECORATIVE } from '../ui/decorative';
 import { MessageDialog } from '../ui/dialogs';
 import { poppins } from '../ui/fonts';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
@@ -107,7 +108,12 @@ export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
   const iconSize = 24;
   const leading = (row: Row): ReactNode =>
     row.icon === 'instagram' ? (
-      <Image source={INSTAGRAM} contentFit="contain" style={{ width: iconSize, height: iconSize }} />
+      <Image
+        source={INSTAGRAM}
+        contentFit="contain"
+        style={{ width: iconSize, height: iconSize }}
+        {...DECORATIVE}
+      />
     ) : (
       <MaterialIcons name={row.icon} size={iconSize} color={'color' in row ? row.color : '#000000'} />
     );
@@ -127,7 +133,12 @@ export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
           onPress={() => undefined}
           style={[styles.banner, { left: r.wp(60), top: r.hp(1) }]}
         >
-          <Image source={BANNER} contentFit="contain" style={{ width: r.wp(30), height: r.wp(30) }} />
+          <Image
+            source={BANNER}
+            contentFit="contain"
+            style={{ width: r.wp(30), height: r.wp(30) }}
+            {...DECORATIVE}
+          />
         </Pressable>
       </View>
 

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DECORATIVE } from '../ui/decorative';
 import { poppins } from '../ui/fonts';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
@@ -39,6 +40,7 @@ export function RecoveryFrame({ onSend, children }: { onSend: () => void; childr
             source={LOGIN_PICTURE}
             contentFit="cover"
             style={{ width: r.wp(80), height: r.wp(80) * (2 / 3) }}
+            {...DECORATIVE}
           />
         </View>
         {children}

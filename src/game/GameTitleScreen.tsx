@@ -15,6 +15,8 @@ import { alignOffset } from './simulation';
 
 type TitleButton = {
   text: string;
+  // What a screen reader says: the text in plain case, which it would otherwise spell out.
+  label: string;
   color: string;
   // Percent of the screen width and height.
   size: [number, number];
@@ -26,6 +28,7 @@ type TitleButton = {
 const BUTTONS: TitleButton[] = [
   {
     text: 'INSTRUCCIONES',
+    label: 'Instrucciones',
     color: '#000000',
     size: [20, 10],
     align: [-0.97, 0.9],
@@ -34,6 +37,7 @@ const BUTTONS: TitleButton[] = [
   },
   {
     text: 'JUGAR',
+    label: 'Jugar',
     color: '#227B67',
     size: [30, 15],
     align: [0.0, 0.7],
@@ -42,6 +46,7 @@ const BUTTONS: TitleButton[] = [
   },
   {
     text: 'Salir',
+    label: 'Salir',
     color: '#FF4949',
     size: [10, 10],
     align: [0.0, 0.97],
@@ -50,6 +55,7 @@ const BUTTONS: TitleButton[] = [
   },
   {
     text: 'TÉRMINOS Y CONDICIONES',
+    label: 'Términos y condiciones',
     color: '#000000',
     size: [25, 10],
     align: [0.97, 0.9],
@@ -67,7 +73,13 @@ export function GameTitleScreen({ navigation }: ScreenProps<'GameTitle'>) {
 
   return (
     <View style={styles.screen}>
-      <Image source={TITLE_BANNER} contentFit="fill" style={StyleSheet.absoluteFill} />
+      <Image
+        source={TITLE_BANNER}
+        contentFit="fill"
+        style={StyleSheet.absoluteFill}
+        accessible
+        accessibilityLabel="Trevanul Cars"
+      />
       {BUTTONS.map((button) => {
         const width = r.wp(button.size[0]);
         const height = r.hp(button.size[1]);
@@ -75,6 +87,7 @@ export function GameTitleScreen({ navigation }: ScreenProps<'GameTitle'>) {
         return (
           <PillButton
             key={button.text}
+            accessibilityLabel={button.label}
             onPress={() => button.action(navigation)}
             color={button.color}
             width={width}

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DECORATIVE } from '../ui/decorative';
 import { pressStart } from '../ui/fonts';
 import { SCENERY, SPRITES } from './gameAssets';
 import { alignOffset, decimalText, type Picture } from './simulation';
@@ -18,6 +19,7 @@ export const Clouds = memo(function Clouds({ started, width, height }: { started
       contentFit="fill"
       style={{ width, height }}
       testID={started ? 'sky-moving' : 'sky-still'}
+      {...DECORATIVE}
     />
   );
 });
@@ -30,6 +32,7 @@ export const Road = memo(function Road({ started, width, height }: { started: bo
       contentFit="fill"
       style={[StyleSheet.absoluteFill, { width, height }]}
       testID={started ? 'road-moving' : 'road-still'}
+      {...DECORATIVE}
     />
   );
 });
@@ -44,7 +47,13 @@ const SpriteImage = memo(function SpriteImage({
   height: number;
 }) {
   return (
-    <Image source={SPRITES[picture]} contentFit="scale-down" style={{ width, height }} testID={picture} />
+    <Image
+      source={SPRITES[picture]}
+      contentFit="scale-down"
+      style={{ width, height }}
+      testID={picture}
+      {...DECORATIVE}
+    />
   );
 });
 

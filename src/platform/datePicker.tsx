@@ -35,7 +35,11 @@ function IosDatePickerCard({ value, minimumDate, maximumDate, onClose }: DatePic
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => onClose(null)}>
       <View style={styles.fill}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => onClose(null)} />
+        <Pressable
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={() => onClose(null)}
+        />
         <View style={styles.card}>
           <DateTimePicker
             testID="date-picker"

@@ -27,6 +27,8 @@ function DatePickerCard({ value, minimumDate, maximumDate, onClose }: DatePicker
       <View style={styles.fill}>
         <Pressable
           testID="date-picker-backdrop"
+          accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => onClose(null)}
         />
@@ -34,6 +36,7 @@ function DatePickerCard({ value, minimumDate, maximumDate, onClose }: DatePicker
           <input
             type="date"
             data-testid="date-picker"
+            aria-label="Fecha"
             value={text}
             min={min}
             max={max}

@@ -6,6 +6,7 @@ import { rootNavigation } from '../navigation/rootNavigation';
 import { biometrics } from '../platform/biometrics';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
+import { onButton, readPictures } from '../testing/pictures';
 import { renderApp, settle } from '../testing/renderApp';
 import { useStandin, type Standin } from '../testing/standin';
 
@@ -334,5 +335,27 @@ describe('pending-purchase page', () => {
     await settle();
     expect(screen.getByText('¿TERMINAR LA COMPRA?')).toBeTruthy();
     expect(app.rootRoutes()).toEqual(['PendingPurchasePage', 'AppDialog']);
+  });
+});
+
+describe('what a screen reader gets of the pictures', () => {
+  test('every picture of the home shell lies on a labelled button and is not read itself', async () => {
+    await openHome();
+    expect(readPictures()).toEqual(
+      [
+        'Trevanul',
+        'Buscar viaje',
+        'Billetera',
+        'Tus tiquetes',
+        'Descuentos',
+        'Juego',
+        'Expresos',
+        'Cobertura',
+        'Mascotas',
+        'Wallpapers',
+      ].map(onButton),
+    );
+    // The label hides the balance written on the card.
+    expect(screen.getByLabelText('Billetera').props.accessibilityHint).toBe('Disponible 125,000');
   });
 });

@@ -2,7 +2,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoginRequiredDialog, SUPPORT_LOGIN_INVITATION, walletGate } from '../account/BiometricGate';
@@ -12,6 +12,7 @@ import { biometrics } from '../platform/biometrics';
 import { requestOrientation } from '../platform/orientation';
 import { KeyedEntryList } from '../storage/keyedEntries';
 import { isSignedIn } from '../storage/session';
+import { DECORATIVE } from '../ui/decorative';
 import { BackBlockedDialog } from '../ui/dialogs';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { poppins } from '../ui/fonts';
@@ -130,6 +131,11 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     Wallpapers: () => navigation.push('WallpapersPage'),
   };
 
+  // The card's label hides the balance written on it: Android and iOS read it as the hint, the web as
+  // the description (React Native has no aria-describedby; react-native-web passes it on).
+  const balanceId = useId();
+  const balanceDescription = { 'aria-describedby': balanceId };
+
   const bannerWidth = r.width - 2 * r.wp(4);
   const bannerStyle = [styles.banner, { width: bannerWidth, height: bannerWidth / BANNER_RATIO, marginTop: r.hp(2) }];
 
@@ -145,7 +151,12 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             <Text style={styles.greeting}>{` Hola,\n ${userName}`}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Trevanul" onPress={runTasks}>
-            <Image source={LOGO} contentFit="contain" style={{ width: r.wp(35), height: (r.wp(35) * 2) / 3 }} />
+            <Image
+              source={LOGO}
+              contentFit="contain"
+              style={{ width: r.wp(35), height: (r.wp(35) * 2) / 3 }}
+              {...DECORATIVE}
+            />
           </Pressable>
         </View>
         <View style={styles.tripRow}>
@@ -155,15 +166,27 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             accessibilityLabel="Buscar viaje"
             onPress={() => navigation.push('TripSearch')}
           >
-            <Image source={TRIP_BUTTON} contentFit="contain" style={{ width: r.wp(25), height: r.wp(25) }} />
+            <Image
+              source={TRIP_BUTTON}
+              contentFit="contain"
+              style={{ width: r.wp(25), height: r.wp(25) }}
+              {...DECORATIVE}
+            />
           </Pressable>
         </View>
       </View>
 
       <ScrollView style={styles.body} contentContainerStyle={{ alignItems: 'center', paddingBottom: r.hp(2) }}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Billetera" onPress={openWallet} style={bannerStyle}>
-          <Image source={WALLET_CARD} contentFit="cover" style={StyleSheet.absoluteFill} />
-          <View style={[styles.walletText, { left: bannerWidth * 0.06 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Billetera"
+          accessibilityHint={`Disponible ${formatMoney(balance)}`}
+          {...balanceDescription}
+          onPress={openWallet}
+          style={bannerStyle}
+        >
+          <Image source={WALLET_CARD} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE} />
+          <View nativeID={balanceId} style={[styles.walletText, { left: bannerWidth * 0.06 }]}>
             <Text style={styles.available}> Disponible</Text>
             <Text style={styles.balance}>{formatMoney(balance)}</Text>
           </View>
@@ -181,7 +204,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             onPress={bannerTaps[banner.label]}
             style={bannerStyle}
           >
-            <Image source={banner.source} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image source={banner.source} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE} />
           </Pressable>
         ))}
       </ScrollView>

@@ -41,6 +41,7 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
         source={LOGO}
         contentFit="contain"
         style={[styles.logo, { top: r.hp(75), left: (r.width - 200) / 2 }]}
+        accessible
         accessibilityLabel="Trevanul"
       />
       <View style={styles.center}>

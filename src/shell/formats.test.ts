@@ -1,4 +1,4 @@
-import { formatMoney } from './money';
+import { formatMoney, spokenMoney } from './money';
 import { winningsTimestamp } from './winningsTime';
 
 describe('formatMoney', () => {
@@ -13,6 +13,18 @@ describe('formatMoney', () => {
     [-1500, '-1,500'],
   ])('%d shows as %s', (amount, text) => {
     expect(formatMoney(amount)).toBe(text);
+  });
+});
+
+describe('spokenMoney', () => {
+  test.each([
+    [0, '0'],
+    [999, '999'],
+    [20000, '20.000'],
+    [1234567, '1.234.567'],
+    [-1500, '-1.500'],
+  ])('%d is read as %s', (amount, text) => {
+    expect(spokenMoney(amount)).toBe(text);
   });
 });
 

@@ -6,3 +6,9 @@ export function formatMoney(amount: number): string {
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return negative ? `-${grouped}` : grouped;
 }
+
+// The same amount with dots between the groups, as screen readers read Spanish: "20.000" is twenty
+// thousand, where "20,000" would be read as a fraction.
+export function spokenMoney(amount: number): string {
+  return formatMoney(amount).replace(/,/g, '.');
+}

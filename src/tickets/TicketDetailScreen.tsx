@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { ScreenProps } from '../navigation/types';
 import { openUrl } from '../platform/urlOpener';
 import { openLocalStore } from '../storage/localStore';
+import { DECORATIVE } from '../ui/decorative';
 import { poppins } from '../ui/fonts';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
@@ -81,7 +82,7 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetail'>) 
           { marginHorizontal: r.wp(4), width: bannerWidth, height: bannerWidth / BANNER_RATIO },
         ]}
       >
-        <Image source={BANNER} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image source={BANNER} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE} />
       </Pressable>
     </ScrollView>
   );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DatePicker } from '../platform/datePicker';
+import { DECORATIVE_ICON } from './decorative';
 import { poppins } from './fonts';
 
 type Props = {
@@ -29,8 +30,13 @@ export function DatePickerField({
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={[styles.pill, style]}>
-        <Ionicons name="calendar" size={fontSize + 4} color="#000000" />
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={open}
+        onPress={() => setOpen(true)}
+        style={[styles.pill, style]}
+      >
+        <Ionicons name="calendar" size={fontSize + 4} color="#000000" {...DECORATIVE_ICON} />
         <Text style={[styles.text, { fontSize }]} numberOfLines={1}>
           {text}
         </Text>

@@ -20,11 +20,16 @@ export function DialogFrame({ onOutsideTap, blockBackKey, cardStyle, children }:
       return () => subscription.remove();
     }, [blockBackKey]),
   );
+  const closes = onOutsideTap !== undefined;
   return (
     <View style={styles.fill}>
+      {/* A backdrop that closes nothing is no control for a screen reader. */}
       <Pressable
         testID="dialog-backdrop"
-        accessibilityLabel="Cerrar"
+        accessible={closes}
+        focusable={closes}
+        accessibilityRole={closes ? 'button' : undefined}
+        accessibilityLabel={closes ? 'Cerrar' : undefined}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={() => onOutsideTap?.()}
       />

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Modal,
@@ -39,14 +39,20 @@ export function DropDownField({
   accessibilityLabel,
 }: Props) {
   const [open, setOpen] = useState(false);
+  const menuId = useId();
   const enabled = items.length > 0;
   const shown = enabled ? value : null;
+  // React Native has no aria-controls; react-native-web passes it on, which an open combobox needs.
+  // The value is read from the field's text on the web, from accessibilityValue on Android and iOS.
+  const controls = { 'aria-controls': open ? menuId : undefined };
   return (
     <>
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ?? hint}
-        accessibilityState={{ disabled: !enabled, expanded: open }}
+        aria-expanded={open}
+        accessibilityValue={{ text: shown ?? undefined }}
+        {...controls}
         disabled={!enabled}
         onPress={() => setOpen(true)}
         style={[styles.field, style]}
@@ -61,16 +67,24 @@ export function DropDownField({
         <View style={styles.fill}>
           <Pressable
             testID="drop-down-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={() => setOpen(false)}
           />
-          <View style={styles.menu} accessibilityRole="menu">
+          <View
+            style={styles.menu}
+            accessibilityRole="menu"
+            accessibilityLabel={accessibilityLabel ?? hint}
+            nativeID={menuId}
+          >
             <FlatList
               data={items}
               keyExtractor={(item, index) => `${index}:${item}`}
               renderItem={({ item }) => (
                 <Pressable
                   accessibilityRole="menuitem"
+                  focusable
                   onPress={() => {
                     setOpen(false);
                     onChange(item);

@@ -25,7 +25,7 @@ export function MainNavigationBar({ selectedIndex, highlightedIcon, highlightWhe
           <Pressable
             key={item.label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={item.label}
             testID={`bar-item-${index}`}
             onPress={() => onSelect(index)}

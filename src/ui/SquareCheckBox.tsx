@@ -23,7 +23,7 @@ export function SquareCheckBox({ checked, onToggle, accessibilityLabel }: Props)
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       onPress={onToggle}
       hitSlop={12}

@@ -67,7 +67,7 @@ export function WalletAmountDialog({ route }: ScreenProps<'WalletAmountDialog'>)
           <Text style={styles.pay}>Ir a pagar</Text>
         </PillButton>
         <Text style={styles.methods}>Medios de pago</Text>
-        <Image source={PAYMENT_METHODS} contentFit="contain" style={styles.methodsPicture} accessibilityLabel="Medios de pago aceptados" />
+        <Image source={PAYMENT_METHODS} contentFit="contain" style={styles.methodsPicture} accessible accessibilityLabel="Medios de pago aceptados" />
       </View>
     </DialogFrame>
   );

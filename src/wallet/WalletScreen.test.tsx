@@ -5,6 +5,7 @@ import { settings } from '../services/settings';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { captureBackKey } from '../testing/backKey';
+import { onButton, readPictures, type PictureReading } from '../testing/pictures';
 import { renderApp, settle } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
@@ -141,7 +142,7 @@ describe('packages', () => {
     await openWallet();
     const expected = `${settings.companyServiceBaseUrl}app/resumenPaquete.html?idUsuario=57&idPaquete=3`;
 
-    fireEvent.press(screen.getByLabelText('Paquete 5'));
+    fireEvent.press(screen.getByLabelText('Paquete de 50.000'));
     await settle();
     expect(topRoute().name).toBe('WalletCheckoutPage');
     expect(pageUri()).toBe(expected);
@@ -171,8 +172,10 @@ describe('packages', () => {
     fireEvent.press(screen.getAllByText('$ 0')[0]);
     await settle();
     expect(app.rootRoutes()).toEqual(['Wallet']);
-    expect(screen.getByLabelText('Paquete 10')).toBeDisabled();
-    expect(screen.getByLabelText('Paquete 3')).toBeEnabled();
+    const empty = screen.getAllByLabelText('Paquete de 0');
+    expect(empty).toHaveLength(7);
+    for (const cell of empty) expect(cell).toBeDisabled();
+    expect(screen.getByLabelText('Paquete de 30.000')).toBeEnabled();
   });
 
   test('without a cached record no page is addressed and the invitation to sign in shows', async () => {
@@ -286,5 +289,25 @@ describe('moves', () => {
     } finally {
       back.restore();
     }
+  });
+});
+
+describe('what a screen reader gets of the pictures', () => {
+  const METHODS: PictureReading = { on: 'screen', label: 'Medios de pago aceptados', read: true };
+  const packages = (...labels: string[]) => labels.map((label) => onButton(`Paquete de ${label}`));
+
+  test('the packages are read with their price, the payment methods by what they show', async () => {
+    await openWallet();
+    expect(readPictures()).toEqual([
+      onButton('Actualizar saldo'),
+      METHODS,
+      ...packages('10.000', '20.000', '30.000', '40.000', '50.000', '60.000', '80.000', '100.000', '150.000', '200.000'),
+    ]);
+  });
+
+  test('the cells the list leaves empty are read as what they show, a package of 0', async () => {
+    standin.data.packages = PACKAGES.slice(0, 2);
+    await openWallet();
+    expect(readPictures().slice(2)).toEqual(packages('10.000', '20.000', ...Array<string>(8).fill('0')));
   });
 });

@@ -6,8 +6,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoginRequiredDialog } from '../account/BiometricGate';
 import type { ScreenProps } from '../navigation/types';
-import { formatMoney } from '../shell/money';
+import { formatMoney, spokenMoney } from '../shell/money';
 import { cachedUserRecord, sessionKey } from '../storage/session';
+import { DECORATIVE } from '../ui/decorative';
 import { HelpDialog, MessageDialog, type DialogContext } from '../ui/dialogs';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { poppins } from '../ui/fonts';
@@ -111,11 +112,16 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
       <View style={styles.cell} testID={`package-${index}`}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Paquete ${index + 1}`}
+          accessibilityLabel={`Paquete de ${spokenMoney(slot.precio)}`}
           disabled={!slot.filled}
           onPress={() => openPackage(slot)}
         >
-          <Image source={WALLET_PICTURE} contentFit="contain" style={{ width: r.wp(20), height: r.wp(20) }} />
+          <Image
+            source={WALLET_PICTURE}
+            contentFit="contain"
+            style={{ width: r.wp(20), height: r.wp(20) }}
+            {...DECORATIVE}
+          />
         </Pressable>
         <PillButton onPress={() => openPackage(slot)} color="#000000" width={125} height={30} radius={36}>
           <Text style={styles.price}>{`$ ${formatMoney(slot.precio)}`}</Text>
@@ -135,7 +141,7 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
           onPress={load}
           style={[styles.absolute, { left: r.wp(22), top: r.hp(16), width: r.wp(58), height: r.wp(58) * 0.625 }]}
         >
-          <Image source={HEADER_PICTURE} contentFit="contain" style={styles.fill} />
+          <Image source={HEADER_PICTURE} contentFit="contain" style={styles.fill} {...DECORATIVE} />
         </Pressable>
         <View style={[styles.topRow, { paddingHorizontal: r.wp(5), paddingTop: r.hp(5) }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={() => navigation.push('Home')}>
@@ -154,7 +160,7 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
         </Text>
       </View>
 
-      <Image source={PAYMENT_METHODS} contentFit="contain" style={styles.methods} accessibilityLabel="Medios de pago aceptados" />
+      <Image source={PAYMENT_METHODS} contentFit="contain" style={styles.methods} accessible accessibilityLabel="Medios de pago aceptados" />
 
       {ROWS.map((row) => (
         <View key={row} style={[styles.gridRow, { marginTop: r.hp(2) }]}>

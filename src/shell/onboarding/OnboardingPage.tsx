@@ -10,6 +10,7 @@ import type { RootParamList } from '../../navigation/types';
 import { sounds } from '../../platform/sound';
 import type { SoundPlayback } from '../../platform/sound.types';
 import { prefs } from '../../storage/preferences';
+import { DECORATIVE } from '../../ui/decorative';
 import { poppins } from '../../ui/fonts';
 import { PillButton } from '../../ui/PillButton';
 import { useResponsive } from '../../ui/responsive';
@@ -57,8 +58,11 @@ export function OnboardingPage({ route, releaseOnClose = false }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {/* Not one accessibility element: a screen reader reaches the texts and the buttons inside. */}
       <Pressable
         testID={`onboarding-page-${index + 1}`}
+        accessible={false}
+        focusable={false}
         onPress={() => void stopMusic()}
         style={[styles.page, { minHeight: r.height, paddingTop: r.hp(9), paddingBottom: r.hp(4) }]}
       >
@@ -67,9 +71,15 @@ export function OnboardingPage({ route, releaseOnClose = false }: Props) {
           source={page.picture}
           contentFit="cover"
           style={{ width: page.pictureWidth, height: page.pictureHeight, marginTop: r.hp(5) }}
+          {...DECORATIVE}
         />
         <Text style={[styles.text, { marginHorizontal: r.wp(15), marginTop: r.hp(4) }]}>{page.text}</Text>
-        <View style={{ width: r.width, height: dotBox, marginTop: r.hp(4) }}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Página ${index + 1} de ${ONBOARDING_PAGES.length}`}
+          style={{ width: r.width, height: dotBox, marginTop: r.hp(4) }}
+        >
           {DOT_LEFTS.map((left, dot) => {
             const size = dot === index ? r.wp(3) : r.wp(2);
             return (
@@ -79,6 +89,7 @@ export function OnboardingPage({ route, releaseOnClose = false }: Props) {
                 source={dot === index ? MAIN_DOT : OTHER_DOT}
                 tintColor={DOT_TINT}
                 style={[styles.dot, { left: r.wp(left), top: (dotBox - size) / 2, width: size, height: size }]}
+                {...DECORATIVE}
               />
             );
           })}

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import type { EmulatorRest } from '../tools/emulators/rest.mjs';
 import {
+  auditAccessibility,
   byText,
   cloudEmulators,
   fillByPlaceholder,
@@ -190,6 +191,7 @@ test('role page, sign-in page, and a sign-in that cannot reach the cloud', { tim
     await openRolePage(page);
     await cloudScript;
     for (const text of ['Facil y rápido', 'Cliente', 'Conductor']) await waitForText(page, text);
+    await auditAccessibility(page, 'the tracking role page');
     assert.equal(await page.locator('img[src*="pasajero"]').filter({ visible: true }).count(), 1);
     assert.equal(await page.locator('img[src*="driver"]').filter({ visible: true }).count(), 1);
 
@@ -206,6 +208,7 @@ test('role page, sign-in page, and a sign-in that cannot reach the cloud', { tim
     }
     assert.equal(await page.evaluate(() => localStorage.getItem('typeUser')), '"client"');
     assert.equal(await page.locator('img[src*="ostrambel"]').filter({ visible: true }).count(), 1);
+    await auditAccessibility(page, 'the tracking sign-in page');
 
     await fillByPlaceholder(page, 'Correo', ANA);
     await fillByPlaceholder(page, 'Contraseña', PASSWORD);
@@ -241,6 +244,7 @@ test(
       await cutOffTheCloud(app);
       await openSignUp(page, 'Conductor');
       await waitForText(page, 'Placa del vehículo');
+      await auditAccessibility(page, 'the driver sign-up page');
 
       // The first box has the focus; each character moves it on, the last one lets it go.
       await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'plate-box-1');
@@ -283,10 +287,12 @@ test(
   () =>
     withCloud(async ({ app, page, cloud }) => {
       await openSignUp(page, 'Cliente');
+      await auditAccessibility(page, 'the client sign-up page');
       await fillForm(page, CLIENT_FORM);
       await tapText(page, 'Registrarse');
       await waitForText(page, 'Usuario registrado', 20000);
       assert.equal(await page.getByText('MAPA DEL CLIENTE', { exact: true }).count(), 1);
+      await auditAccessibility(page, 'the client map with its message');
 
       const { uid } = await cloud.signIn(ANA, PASSWORD);
       assert.deepEqual(await cloud.readDocument(`Clients/${uid}`), {

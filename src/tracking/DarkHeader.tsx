@@ -14,8 +14,8 @@ export function DarkHeader() {
   return (
     <WaveHeader color="#1B1A1A" height={r.hp(30)}>
       <View style={styles.row}>
-        <Image source={LOGO} contentFit="contain" style={styles.picture} />
-        <Image source={OSTRAMBEL} contentFit="contain" style={styles.picture} />
+        <Image source={LOGO} contentFit="contain" style={styles.picture} accessibilityLabel="Trevanul" />
+        <Image source={OSTRAMBEL} contentFit="contain" style={styles.picture} accessibilityLabel="Ostrambel" />
       </View>
       <BackArrow />
     </WaveHeader>

@@ -31,6 +31,7 @@ export function PlateFields({ boxes, onChange }: Props) {
             inputs.current[index] = input;
           }}
           testID={`plate-box-${index + 1}`}
+          accessibilityLabel={`Placa, carácter ${index + 1} de ${boxes.length}`}
           style={styles.box}
           value={text}
           onChangeText={(typed) => change(index, typed)}

@@ -7,6 +7,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { ScreenProps } from '../navigation/types';
 import { cloud } from '../platform/cloud';
 import { poppins } from '../ui/fonts';
+import { DECORATIVE } from '../ui/decorative';
 import { useResponsive } from '../ui/responsive';
 import { BackArrow } from './BackArrow';
 import { mapRouteOf, readRole, saveRole, type Role } from './role';
@@ -49,7 +50,7 @@ function RoleChoice({
   return (
     <View style={styles.role}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.circle}>
-        <Image source={picture} contentFit="cover" style={styles.picture} />
+        <Image source={picture} contentFit="cover" style={styles.picture} {...DECORATIVE} />
       </Pressable>
       <Text style={styles.caption}>{caption}</Text>
     </View>
@@ -81,7 +82,7 @@ export function TrackingRoleScreen({ navigation }: ScreenProps<'TrackingRole'>) 
       <ScrollView>
         <WaveHeader color="#FFFFFF" height={r.hp(30)}>
           <View style={styles.brand}>
-            <Image source={LOGO} contentFit="contain" style={styles.logo} />
+            <Image source={LOGO} contentFit="contain" style={styles.logo} accessibilityLabel="Trevanul" />
             <Text style={[styles.brandText, { fontSize: textSize }]}>Facil y rápido</Text>
           </View>
           <BackArrow />

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { prefs } from '../storage/preferences';
 import { renderApp, settle } from '../testing/renderApp';
+import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { busPosition } from './simulation';
@@ -153,11 +154,11 @@ describe('game screen', () => {
     expect(standin.requests(GANANCIA)).toEqual([]);
 
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['GameTitle', 'Game', 'GameDialog']);
 
     fireEvent.press(screen.getByText('JUEGA DE NUEVO'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['GameTitle', 'Game']);
     expect(scoreText()).toBe('0.0');
     expect(bestText()).toBe(`${score}.0`);
@@ -173,7 +174,7 @@ describe('game screen', () => {
 
     // "JUEGA DE NUEVO" starts the next game itself.
     fireEvent.press(screen.getByText('JUEGA DE NUEVO'));
-    await settle();
+    await idle();
     await playTo(1000, { start: false });
     await until(() => standin.requests(BILLETERA).length === 2, 'second credit');
     expect(standin.requests(BILLETERA)[1].rawBody).toBe('idUsuario=17&billetera=125002');
@@ -186,7 +187,7 @@ describe('game screen', () => {
     await openGame();
     await playTo(1000);
     fireEvent.press(screen.getByText('JUEGA DE NUEVO'));
-    await settle();
+    await idle();
     await playTo(1000, { start: false });
     // The second game is over before the first credit has been answered.
     expect(standin.data.users[0].billetera).toBe('125000');
@@ -228,7 +229,7 @@ describe('game screen', () => {
     // A lane change still running when the screen closes.
     fireEvent(screen.getByLabelText('Subir', HIDDEN), 'pressIn');
     fireEvent.press(screen.getByText('SALIR'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['GameTitle']);
     expect(jest.getTimerCount()).toBe(0);
     expect(mockSounds[mockSounds.length - 1]).toBe('release');
@@ -244,7 +245,7 @@ describe('game screen', () => {
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['GameTitle']);
   });
 
@@ -263,7 +264,7 @@ describe('game screen', () => {
     fireEvent.press(screen.getByTestId('game-screen'));
     ticks(3);
     act(() => rootNavigation.goBack());
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['GameTitle']);
     expect(jest.getTimerCount()).toBe(0);
   });

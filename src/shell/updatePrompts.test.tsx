@@ -4,6 +4,7 @@ import { pushOnRoot } from '../navigation/rootNavigation';
 import { openUrl } from '../platform/urlOpener';
 import { prefs } from '../storage/preferences';
 import { renderApp, settle } from '../testing/renderApp';
+import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { appStoreLookupBody, useStoreStandin, type StoreStandin } from '../testing/storeStandin';
@@ -60,18 +61,18 @@ describe('update prompts of the home shell', () => {
     // The two prompts are independent: either may lie on top.
     expect([...app.rootRoutes()].sort()).toEqual(['Home', 'UpdateAlertDialog', 'UpdateDialog']);
     fireEvent.press(screen.getByText(ALERT_LATER, ALL));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'UpdateDialog']);
     expect(screen.getByText('1.3.0')).toBeTruthy();
     expect(screen.getByText('Pago con billetera')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Actualizar'));
-    await settle();
+    await idle();
     expect(openUrl).toHaveBeenCalledWith(TRACK);
     expect(app.rootRoutes()).toEqual(['Home', 'UpdateDialog']);
 
     fireEvent.press(screen.getByText('Luego'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home']);
 
     await act(async () => pushOnRoot('Home'));

@@ -6,6 +6,7 @@ import { rootNavigation } from '../navigation/rootNavigation';
 import { openLocalStore } from '../storage/localStore';
 import { captureBackKey } from '../testing/backKey';
 import { renderApp, settle } from '../testing/renderApp';
+import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { seedPurchase, topParams, vendorBodies } from './testSupport';
@@ -51,7 +52,7 @@ function tapCard(index = 0) {
 // The busy dialog covers the list for its 4 seconds; the back key closes it sooner.
 async function closeTopWithBackKey() {
   act(() => rootNavigation.goBack());
-  await settle();
+  await idle();
 }
 
 function ticketSent(): Record<string, unknown> {
@@ -63,7 +64,7 @@ const purchaseUrl = () => topParams()?.url as string;
 test('a tap records the ticket, copies the seat layout and opens the vehicle page; the busy dialog goes after 4 s', async () => {
   const app = await openList();
   tapCard();
-  await settle();
+  await idle();
   expect(screen.getByText('Cargando horario...')).toBeTruthy();
   await waitFor(() => expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog', 'TicketPurchasePage']));
 
@@ -105,7 +106,7 @@ test('without a session the invitation shows above the busy dialog and nothing i
   const app = await openList();
   openLocalStore().deleteItem('userData');
   tapCard();
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog', 'AppDialog']);
   expect(screen.getByText(LOGIN_INVITATION)).toBeTruthy();
   await settle(4100);
@@ -116,7 +117,7 @@ test('without a session the invitation shows above the busy dialog and nothing i
 test('a fare "0" is not sold; a fare "0.0" is', async () => {
   await openList({ schedule: { count: 2, gone: 0, fares: ['0', '0.0'] } });
   tapCard(0);
-  await settle();
+  await idle();
   expect(screen.getByText('Ruta no disponible.')).toBeTruthy();
   fireEvent.press(screen.getByText('Aceptar'));
   await settle(50);
@@ -132,10 +133,10 @@ test('a second tap while the first is under way sends nothing more and only show
   const app = await openList();
   standin.override(TICKET, { delayMs: 300, times: 1 });
   tapCard();
-  await settle();
+  await idle();
   await closeTopWithBackKey();
   tapCard();
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog']);
   await settle(500);
   expect(standin.requests(TICKET)).toHaveLength(1);
@@ -243,14 +244,14 @@ test('the purchase page refuses the back key and leaves only through the home ic
     tapCard();
     await waitFor(() => expect(app.rootRoutes()).toContain('TicketPurchasePage'));
     expect(backKey.press()).toBe(true);
-    await settle();
+    await idle();
     expect(screen.getByText('Esta acción esta no esta disponible')).toBeTruthy();
     fireEvent.press(screen.getByText('ok'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog', 'TicketPurchasePage']);
 
     fireEvent.press(screen.getByLabelText('Inicio'));
-    await settle();
+    await idle();
     expect(screen.getByText('¿TERMINAR LA COMPRA?')).toBeTruthy();
   } finally {
     backKey.restore();

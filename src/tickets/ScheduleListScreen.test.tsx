@@ -5,6 +5,7 @@ import { firstEntry } from '../storage/keyedEntries';
 import { openLocalStore } from '../storage/localStore';
 import { captureBackKey } from '../testing/backKey';
 import { renderApp, settle } from '../testing/renderApp';
+import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { seedPurchase, vendorBodies } from './testSupport';
@@ -101,7 +102,7 @@ test('a preload error offers a new trip search with nothing below it; a tap outs
   const app = renderApp({ initial: 'ScheduleList', below: [{ name: 'TripSearch' }] });
   await waitFor(() => expect(screen.getByText('Hubo un error al conectar con el servidor.')).toBeTruthy());
   fireEvent.press(screen.getByTestId('dialog-backdrop'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['TripSearch', 'ScheduleList']);
 
   app.unmount();
@@ -124,7 +125,7 @@ test('the help icon shows the two help texts', async () => {
   await seedPurchase(standin);
   await openList();
   fireEvent.press(screen.getByLabelText('Ayuda'));
-  await settle();
+  await idle();
   expect(
     screen.getByText(
       'Elige el tiquete y horario que más se acomode a tu viaje, los horarios de llegada son estimaciones aproximadas.',
@@ -144,10 +145,10 @@ describe('the back key', () => {
     await seedPurchase(standin);
     const app = await openList();
     expect(backKey.press()).toBe(true);
-    await settle();
+    await idle();
     expect(screen.getByText('Esta acción esta no esta disponible')).toBeTruthy();
     fireEvent.press(screen.getByText('ok'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['TripSearch', 'ScheduleList']);
   });
 
@@ -155,7 +156,7 @@ describe('the back key', () => {
     await seedPurchase(standin, { schedule: { count: 0, gone: 1 } });
     const app = await openList();
     backKey.press();
-    await settle();
+    await idle();
     expect(screen.queryByText('Esta acción esta no esta disponible')).toBeNull();
     expect(app.rootRoutes()).toEqual(['TripSearch']);
   });

@@ -4,6 +4,7 @@ import { rootNavigation } from '../navigation/rootNavigation';
 import { openUrl } from '../platform/urlOpener';
 import { openLocalStore } from '../storage/localStore';
 import { renderApp, settle } from '../testing/renderApp';
+import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { DETAIL_ERROR_TEXT, DETAIL_HELP } from './ticketDetail';
@@ -66,7 +67,7 @@ test('the ticket: route, card, travel date and code, as the service wrote them',
   expect(screen.queryByTestId('detail-spinner')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Ayuda'));
-  await settle();
+  await idle();
   expect(screen.getByText(DETAIL_HELP[0])).toBeTruthy();
 });
 
@@ -81,7 +82,7 @@ test('the labels push a further detail with its own request; closing it returns 
   const app = openDetail();
   await shown();
   fireEvent.press(screen.getByText('Fecha de viaje'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual([
     'Login',
     'TicketDetail',
@@ -90,7 +91,7 @@ test('the labels push a further detail with its own request; closing it returns 
   await waitFor(() => expect(standin.requests(DETAIL)).toHaveLength(2));
   await shown();
   fireEvent.press(screen.getByText('Código tiquete'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toHaveLength(4);
   act(() => rootNavigation.goBack());
   act(() => rootNavigation.goBack());
@@ -104,7 +105,7 @@ test('the banner is the way into the tracking module; the back arrow closes the 
   const app = openDetail();
   await shown();
   fireEvent.press(screen.getByLabelText('Rastreo'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['Login', 'TicketDetail', 'HomePage']);
   act(() => rootNavigation.goBack());
   await settle(100);

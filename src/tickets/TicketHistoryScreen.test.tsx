@@ -4,6 +4,7 @@ import { rootNavigation } from '../navigation/rootNavigation';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { renderApp, settle } from '../testing/renderApp';
+import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { HISTORY_EMPTY_TEXT, HISTORY_ERROR_TEXT, HISTORY_HELP } from './ticketHistory';
@@ -79,7 +80,7 @@ test('a row keeps its reference in DataRef and opens the ticket detail', async (
   const app = openHistory();
   await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(2));
   fireEvent.press(screen.getByText('2024-02-20 10:03:11'));
-  await settle();
+  await idle();
   expect(openLocalStore().getItem('DataRef')).toBe('0a9e77c-1');
   expect(app.rootRoutes()).toEqual([
     'Login',
@@ -165,13 +166,13 @@ test('the help and the back arrow', async () => {
   const app = openHistory();
   await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(2));
   fireEvent.press(screen.getByLabelText('Ayuda'));
-  await settle();
+  await idle();
   for (const text of HISTORY_HELP) expect(screen.getByText(text)).toBeTruthy();
   expect(HISTORY_HELP[1]).toBe(
     'Toca sobre el nombre de la ruta ó la fecha \n para ver el resumen de \n tu tiquete comprado.',
   );
   fireEvent.press(screen.getByTestId('dialog-backdrop'));
-  await settle();
+  await idle();
   fireEvent.press(screen.getByLabelText('Atrás'));
   await settle(300);
   expect(app.rootRoutes()).toEqual(['Login']);

@@ -4,6 +4,7 @@ import { generateMd5 } from '../account/signUp';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { openLocalStore } from '../storage/localStore';
 import { renderApp, settle } from '../testing/renderApp';
+import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { seedPurchase, vendorBodies } from './testSupport';
@@ -71,24 +72,24 @@ function fill(fields: [string, string][] = FIELDS) {
 async function chooseType(name: string) {
   fireEvent.press(screen.getByLabelText('Seleccione documento'));
   fireEvent.press(screen.getByText(name));
-  await settle();
+  await idle();
 }
 
 async function pickBirthDate(date: Date | null) {
   fireEvent.press(screen.getByText(/^Fecha de nacimiento: /));
-  await settle();
+  await idle();
   if (date === null) {
     fireEvent.press(screen.getByText('Cancelar'));
   } else {
     fireEvent(screen.getByTestId('date-picker'), 'onChange', { nativeEvent: { timestamp: date.getTime() } });
     fireEvent.press(screen.getByText('Aceptar'));
   }
-  await settle();
+  await idle();
 }
 
 async function pressContinue() {
   fireEvent.press(screen.getByText('Continuar'));
-  await settle();
+  await idle();
 }
 
 function storedTraveller(): unknown {
@@ -134,7 +135,7 @@ test('a filled form is kept, registered and continued to the schedule list above
   );
 
   fireEvent.press(screen.getByText('Aceptar'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual([
     'TripSearch',
     'TravellerForm',
@@ -201,7 +202,7 @@ test.each<[string, () => Promise<void>, string]>([
   expect(storedTraveller()).toBeUndefined();
   expect(standin.requests('app/guardarUsuarioNR.php')).toHaveLength(0);
   fireEvent.press(screen.getByText('Aceptar'));
-  await settle();
+  await idle();
   expect(screen.queryByText(message)).toBeNull();
 });
 
@@ -209,15 +210,15 @@ test('closing the picker without a choice makes today count; the picker offers n
   await openForm();
   const today = birthDateText(new Date());
   fireEvent.press(screen.getByText(`Fecha de nacimiento: ${today}`));
-  await settle();
+  await idle();
   const picker = screen.getByTestId('date-picker');
   expect(birthDateText(new Date(picker.props.minimumDate))).toBe('1960-01-01');
   expect(birthDateText(new Date(picker.props.maximumDate))).toBe(today);
   fireEvent.press(screen.getByText('Cancelar'));
-  await settle();
+  await idle();
   await pickBirthDate(new Date(2000, 4, 10, 12));
   fireEvent.press(screen.getByText('Fecha de nacimiento: 2000-05-10'));
-  await settle();
+  await idle();
   expect(birthDateText(new Date(screen.getByTestId('date-picker').props.maximumDate))).toBe('2000-05-10');
 });
 
@@ -232,7 +233,7 @@ test('no document type: the traveller is kept, nothing is sent and the error tex
   expect(standin.requests('app/guardarUsuarioNR.php')).toHaveLength(0);
 
   fireEvent.press(screen.getByText('Aceptar'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['TripSearch', 'TravellerForm']);
   expect(screen.getByPlaceholderText('Nombres').props.value).toBe('Tomás');
 });
@@ -248,7 +249,7 @@ test('a refusal shows the error text; a tap outside closes the dialog without go
   await waitFor(() => expect(screen.getByText(SAVE_ERROR_TEXT)).toBeTruthy());
   expect(standin.requests('app/guardarUsuarioNR.php')[0].rawBody).toMatch(/^fkTipoDocumento=3&/);
   fireEvent.press(screen.getByTestId('dialog-backdrop'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['TripSearch', 'TravellerForm']);
 });
 
@@ -262,7 +263,7 @@ test('"Aceptar" while the spinner still turns opens the schedule list', async ()
   await pressContinue();
   expect(screen.getByTestId('saving-spinner')).toBeTruthy();
   fireEvent.press(screen.getByText('Aceptar'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual([
     'TripSearch',
     'TravellerForm',
@@ -275,20 +276,20 @@ test('"Aceptar" while the spinner still turns opens the schedule list', async ()
 test('the help, the terms page and the back arrow', async () => {
   const app = await openForm();
   fireEvent.press(screen.getByLabelText('Ayuda'));
-  await settle();
+  await idle();
   expect(screen.getByText('Diligencie los campos para completar su registro')).toBeTruthy();
   fireEvent.press(screen.getByTestId('dialog-backdrop'));
-  await settle();
+  await idle();
 
   fireEvent.press(screen.getByText(/^Acepto los términos y condiciones del servicio/));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual([
     'TripSearch',
     'TravellerForm',
     'TermsPage',
   ]);
   act(() => rootNavigation.goBack());
-  await settle();
+  await idle();
 
   fireEvent.press(screen.getByLabelText('Atrás'));
   await settle(300);

@@ -4,6 +4,7 @@ import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { memoryFiles } from '../testing/memoryDisk';
 import { renderApp, settle } from '../testing/renderApp';
+import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { tripDateText } from './tripSelection';
@@ -64,7 +65,7 @@ test('the header shows the balance, caches the user and opens the wallet', async
   expect(log).toHaveBeenCalledWith('200');
 
   fireEvent.press(screen.getByText('$ 125000'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['TripSearch', 'Wallet']);
 });
 
@@ -117,7 +118,7 @@ test('a chosen destination stays when the origin changes, and "Siguiente" record
   ]);
 
   fireEvent.press(screen.getByText('Siguiente'));
-  await settle();
+  await idle();
   const fecha = tripDateText(new Date());
   expect(memoryFiles.get('todo_app')).toContain(
     `"horarioData":[{"horarioData":[{"origen":"11001","destino":17001,"fecha":"${fecha}"}]}]`,
@@ -133,7 +134,7 @@ test('with the box ticked "Siguiente" opens the traveller form and keeps its sto
   await choose('Seleccione un destino', 'PEREIRA');
   fireEvent.press(screen.getByLabelText('Comprar para alguien más'));
   fireEvent.press(screen.getByText('Siguiente'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['TripSearch', 'TravellerForm']);
   expect(storedItem('userDataExterno')).toBe('{"nombre":"Tomás"}');
   expect(storedItem('horarioData')).toEqual([
@@ -145,7 +146,7 @@ test('"Siguiente" without both cities asks for them and stores nothing', async (
   await openSignedIn();
   await choose('Seleccione un origen', 'CALI');
   fireEvent.press(screen.getByText('Siguiente'));
-  await settle();
+  await idle();
   expect(screen.getByText('Debes completar todos los campos.')).toBeTruthy();
   expect(storedItem('horarioData')).toBeUndefined();
 });
@@ -163,15 +164,15 @@ test('a date picked ten days ahead is recorded and becomes the earliest the pick
   expect(tripDateText(new Date(picker.props.maximumDate))).toBe('2034-12-01');
   fireEvent(picker, 'change', { type: 'set', nativeEvent: { timestamp: later.getTime() } }, later);
   fireEvent.press(screen.getByText('Aceptar'));
-  await settle();
+  await idle();
   expect(screen.getByText(`Fecha: ${tripDateText(later)}`)).toBeTruthy();
 
   fireEvent.press(screen.getByText(`Fecha: ${tripDateText(later)}`));
   expect(tripDateText(new Date(screen.getByTestId('date-picker').props.minimumDate))).toBe(tripDateText(later));
   fireEvent.press(screen.getByText('Cancelar'));
-  await settle();
+  await idle();
   fireEvent.press(screen.getByText('Siguiente'));
-  await settle();
+  await idle();
   expect(storedItem('horarioData')).toEqual([{ horarioData: [{ origen: 76001, destino: 66001, fecha: tripDateText(later) }] }]);
 });
 
@@ -181,7 +182,7 @@ test.each([
 ] as const)('the text %p opens %s', async (text, route) => {
   const app = await openSignedIn();
   fireEvent.press(screen.getByText(text));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['TripSearch', route]);
 });
 

@@ -20,8 +20,23 @@ export type Standin = {
   override(path: string, behaviour: Override): void;
   // Answers every request, pre-flights included, this much later (a slow network); 0 by default and after a reset.
   setLatency(ms: number): void;
+  // Requests for the path are recorded and then wait, unanswered, until the path is released; the
+  // handle says when the first of them has come in.
+  hold(path: string): HeldPath;
+  // Lets the held requests for the path (for every path when none is given) go on to their answers, in
+  // the order they came; later ones are no longer held.
+  release(path?: string): void;
+  // How many requests wait in holds.
+  heldCount(): number;
+  // A reset also lets every held request go on.
   reset(): void;
   close(): Promise<void>;
+};
+
+export type HeldPath = {
+  // Settles with the first held request once it has come in.
+  readonly arrived: Promise<RecordedRequest>;
+  release(): void;
 };
 
 const CONTROL = '__standin/';
@@ -49,6 +64,24 @@ export async function startStandin(options: { port?: number; host?: string; quie
   const recorded: RecordedRequest[] = [];
   const overrides = new Map<string, Override>();
   let latencyMs = 0;
+  // Held paths, each with the requests that wait on it and the handle's arrival.
+  const holds = new Map<string, { waiting: (() => void)[]; arrive: (request: RecordedRequest) => void }>();
+
+  const hold = (path: string): HeldPath => {
+    let arrive: (request: RecordedRequest) => void = () => undefined;
+    const arrived = new Promise<RecordedRequest>((resolve) => (arrive = resolve));
+    const waiting = holds.get(path)?.waiting ?? [];
+    holds.set(path, { waiting, arrive });
+    return { arrived, release: () => release(path) };
+  };
+  const release = (path?: string) => {
+    for (const heldPath of path === undefined ? [...holds.keys()] : [path]) {
+      const held = holds.get(heldPath);
+      holds.delete(heldPath);
+      for (const answer of held?.waiting ?? []) answer();
+    }
+  };
+  const heldCount = () => [...holds.values()].reduce((count, held) => count + held.waiting.length, 0);
 
   const answerFor = (request: StandinRequest): Answer => {
     const path = request.path;
@@ -60,6 +93,7 @@ export async function startStandin(options: { port?: number; host?: string; quie
   };
 
   const reset = () => {
+    release();
     data = seedData();
     overrides.clear();
     recorded.length = 0;
@@ -80,6 +114,12 @@ export async function startStandin(options: { port?: number; host?: string; quie
         return json({ ok: true });
       case 'latency':
         latencyMs = Number(payload.ms) || 0;
+        return json({ ok: true });
+      case 'hold':
+        hold(String(payload.path));
+        return json({ ok: true });
+      case 'release':
+        release(payload.path === undefined ? undefined : String(payload.path));
         return json({ ok: true });
       case 'reset':
         reset();
@@ -120,6 +160,13 @@ export async function startStandin(options: { port?: number; host?: string; quie
         at: Date.now(),
       };
       recorded.push(entry);
+      const held = holds.get(path);
+      if (held) {
+        await new Promise<void>((resolve) => {
+          held.waiting.push(resolve);
+          held.arrive(entry);
+        });
+      }
       const request: StandinRequest = { ...entry, form: () => parseForm(raw), json: () => JSON.parse(raw) as unknown };
       const override = overrides.get(path);
       if (override) {
@@ -170,6 +217,9 @@ export async function startStandin(options: { port?: number; host?: string; quie
     setLatency: (ms) => {
       latencyMs = ms;
     },
+    hold,
+    release,
+    heldCount,
     reset,
     close: () =>
       new Promise<void>((resolve) => {

@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Each test's replies come before it ends, while its screens are still drawn, so that nothing they print or
-// change reaches the next test. Declared before the testing library's own clean-up, which therefore runs after.
+// change reaches the next test (src/testing/waiting.ts). Declared before the testing library's own clean-up,
+// which therefore runs after.
 const waiting = require('./src/testing/waiting');
-afterEach(waiting.repliesOfEndedTest);
+afterEach(waiting.endTest);
 
 // A test fails on every console line it does not expect (src/testing/console.ts).
 const consoleLines = require('./src/testing/console');

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { biometrics } from '../platform/biometrics';
 import { openLocalStore } from '../storage/localStore';
 import { renderApp } from '../testing/renderApp';
-import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
+import { idle } from '../testing/waiting';
 import {
   LOGIN_INVITATION,
   SUPPORT_LOGIN_INVITATION,

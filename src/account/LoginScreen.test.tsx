@@ -4,9 +4,9 @@ import { biometrics } from '../platform/biometrics';
 import { prefs } from '../storage/preferences';
 import { memoryFiles } from '../testing/memoryDisk';
 import { renderApp } from '../testing/renderApp';
-import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { TEXTS } from './login';
 
 jest.mock('../platform/biometrics', () => ({

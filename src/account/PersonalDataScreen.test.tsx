@@ -4,9 +4,9 @@ import { openUrl } from '../platform/urlOpener';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { renderApp } from '../testing/renderApp';
-import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { TEXTS } from './profile';
 import { DEMO_USER } from '../../tools/standin/data';
 

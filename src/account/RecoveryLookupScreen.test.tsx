@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openLocalStore } from '../storage/localStore';
 import { memoryFiles } from '../testing/memoryDisk';
 import { renderApp } from '../testing/renderApp';
-import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 
 // The screen below is a plain one here: the profile menu's own start-up is tested with it.
 jest.mock('./ProfileMenuScreen', () => ({ ProfileMenuScreen: () => null }));

@@ -3,9 +3,9 @@ import { format } from 'date-fns/format';
 
 import { rootNavigation } from '../navigation/rootNavigation';
 import { renderApp } from '../testing/renderApp';
-import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { checkBoxFill, TRANSPARENT_WHITE, type InteractionState } from '../ui/checkBoxColor';
 import { generateMd5 } from './signUp';
 import { resetSignupFormForTests, signupForm, type SignupTexts } from './signupForm';

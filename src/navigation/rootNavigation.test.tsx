@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { renderApp } from '../testing/renderApp';
-import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
+import { idle } from '../testing/waiting';
 import { pushOnRoot, removeFromRoot, resetRootTo, rootNavigation } from './rootNavigation';
 
 // Plain screens: only the stacks matter here.

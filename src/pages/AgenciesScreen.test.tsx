@@ -5,9 +5,9 @@ import { canOpenUrl, openUrl } from '../platform/urlOpener';
 import { settings } from '../services/settings';
 import { openLocalStore } from '../storage/localStore';
 import { renderApp } from '../testing/renderApp';
-import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { DEMO_USER } from '../../tools/standin/data';
 
 jest.mock('../platform/urlOpener', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { renderApp } from '../testing/renderApp';
-import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { DEMO_USER } from '../../tools/standin/data';
 
 jest.mock('../shell/HomeScreen', () => {

@@ -7,8 +7,8 @@ import { biometrics } from '../platform/biometrics';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { renderApp } from '../testing/renderApp';
-import { idle } from '../testing/waiting';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 
 jest.mock('../platform/biometrics', () => ({
   biometrics: { isAvailable: jest.fn(async () => false), authenticate: jest.fn(async () => 'recognised') },

@@ -5,8 +5,8 @@ import { pushOnRoot, rootNavigation } from '../navigation/rootNavigation';
 import { openUrl } from '../platform/urlOpener';
 import { prefs } from '../storage/preferences';
 import { renderApp } from '../testing/renderApp';
-import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
+import { advanceClock, idle } from '../testing/waiting';
 import { storeVersionLookup, type StoreVersionLookup, type VersionStatus } from './storeUpdate';
 import { ALERT_LATER, ALERT_TITLE, ALERT_UPDATE, type UpdateAlertStyle } from './UpdateAlertDialog';
 
@@ -183,29 +183,23 @@ describe('home shells opened while an earlier one looks', () => {
   });
 
   test("a store that never answers holds a later home only for the lookup's 10 s", async () => {
-    jest.useFakeTimers();
-    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-    try {
-      const silentStore = storeVersionLookup({
-        androidId: 'com.trevanul.app',
-        iosId: 'com.trevanul.app',
-        platform: 'android',
-        installedVersion: '1.0.0',
-        send: () => new Promise(() => undefined),
-      });
-      setHome({ lookup: silentStore });
-      const app = renderApp({ initial: 'Home' });
-      await advance(0);
-      const later = setHome({ now: T0 + 1000 });
-      await act(async () => pushOnRoot('Home'));
-      await advance(9999);
-      expect(app.rootRoutes()).toEqual(['Home', 'Home']);
-      await advance(1);
-      expect(app.rootRoutes()).toEqual(['Home', 'Home', 'UpdateAlertDialog']);
-      expect(later.lookup.getVersionStatus).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    const silentStore = storeVersionLookup({
+      androidId: 'com.trevanul.app',
+      iosId: 'com.trevanul.app',
+      platform: 'android',
+      installedVersion: '1.0.0',
+      send: () => new Promise(() => undefined),
+    });
+    setHome({ lookup: silentStore });
+    const app = renderApp({ initial: 'Home' });
+    await idle();
+    const later = setHome({ now: T0 + 1000 });
+    await act(async () => pushOnRoot('Home'));
+    await advanceClock(9999);
+    expect(app.rootRoutes()).toEqual(['Home', 'Home']);
+    await advanceClock(1);
+    expect(app.rootRoutes()).toEqual(['Home', 'Home', 'UpdateAlertDialog']);
+    expect(later.lookup.getVersionStatus).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushOnRoot } from '../navigation/rootNavigation';
 import { openUrl } from '../platform/urlOpener';
 import { prefs } from '../storage/preferences';
-import { renderApp, settle } from '../testing/renderApp';
-import { idle } from '../testing/waiting';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { appStoreLookupBody, useStoreStandin, type StoreStandin } from '../testing/storeStandin';
+import { idle } from '../testing/waiting';
 import { ALERT_LATER } from './UpdateAlertDialog';
 
 jest.mock('../platform/biometrics', () => ({
@@ -45,9 +45,9 @@ afterEach(() => jest.mocked(console.log).mockRestore());
 
 // The homes' own tasks have ended and the store has been asked so many times: each prompt asks on its own.
 async function homeSettled(homes: number, lookups: number) {
-  await waitFor(() => expect(standin.requests(PROMO)).toHaveLength(homes));
-  await waitFor(() => expect(stores.requests).toHaveLength(lookups));
-  await settle(50);
+  await idle();
+  expect(standin.requests(PROMO)).toHaveLength(homes);
+  expect(stores.requests).toHaveLength(lookups);
 }
 
 describe('update prompts of the home shell', () => {

@@ -27,6 +27,8 @@ export function failOnKeptLines(): void {
   }
 }
 
-// What a home shell writes once its tasks have run against the stand-in: the status of the ticketing
-// token's reply, and that there is no promotion.
-export const HOME_SHELL_LINES = ['200', 'No hay mensaje promocional'];
+// What the home shell and the trip search write once the stand-in has answered their ticketing token.
+export const TOKEN_STATUS_LINE = '200';
+// What a home shell writes once its tasks have run against the stand-in: the token's status, and that there
+// is no promotion.
+export const HOME_SHELL_LINES = [TOKEN_STATUS_LINE, 'No hay mensaje promocional'];

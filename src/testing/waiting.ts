@@ -60,8 +60,8 @@ export async function advanceClock(ms: number): Promise<void> {
 }
 
 // The end of a test: held replies go, and every reply comes before the next test, which would otherwise
-// get what they print and change.
-export async function repliesOfEndedTest(): Promise<void> {
+// get what they print and change; the timers it leaves never fall due in another test.
+export async function endTest(): Promise<void> {
   for (const holder of holders) holder.release();
   try {
     await idle();
@@ -70,5 +70,7 @@ export async function repliesOfEndedTest(): Promise<void> {
     // Only this test fails for them.
     inFlight.clear();
     throw new Error(`The test ended without the replies for: ${missing.join(', ')}`);
+  } finally {
+    jest.clearAllTimers();
   }
 }

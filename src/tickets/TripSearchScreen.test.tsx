@@ -1,12 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { memoryFiles } from '../testing/memoryDisk';
-import { renderApp, settle } from '../testing/renderApp';
-import { idle } from '../testing/waiting';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { tripDateText } from './tripSelection';
 import { publicUser } from '../../tools/standin/company';
 import { DEMO_USER } from '../../tools/standin/data';
@@ -35,8 +35,8 @@ afterEach(() => log.mockRestore());
 async function openSignedIn() {
   await prefs.set('email', DEMO_USER.idUsuario);
   const app = renderApp({ initial: 'TripSearch' });
-  await waitFor(() => expect(screen.getByLabelText('Seleccione un origen')).toBeEnabled());
-  await settle(20);
+  await idle();
+  expect(screen.getByLabelText('Seleccione un origen')).toBeEnabled();
   return app;
 }
 
@@ -47,10 +47,10 @@ function vendorCalls(operation: string) {
     .filter((body) => body.includes(`"function_name":"${operation}"`));
 }
 
-async function choose(hint: string, item: string, wait = 50) {
+async function choose(hint: string, item: string) {
   fireEvent.press(screen.getByLabelText(hint));
   fireEvent.press(screen.getByText(item));
-  await settle(wait);
+  await idle();
 }
 
 function storedItem(key: string): unknown {
@@ -78,21 +78,25 @@ test('a user fetch with another status shows the snack bar and stores nothing', 
 });
 
 test('without a session the login screen opens above while the cities still load', async () => {
+  const token = standin.hold('vendor/');
   const app = renderApp({ initial: 'TripSearch' });
-  await settle(50);
+  await idle();
   expect(app.rootRoutes()).toEqual(['TripSearch', 'Login']);
-  await waitFor(() => expect(vendorCalls('get_ciudad_origen')).toHaveLength(1));
+  token.release();
+  await idle();
+  expect(vendorCalls('get_ciudad_origen')).toHaveLength(1);
   expect(standin.requests('app/findByIdUsuario.php')).toHaveLength(0);
 });
 
 test('the origin counts as chosen only once its destinations have arrived', async () => {
   await openSignedIn();
   expect(screen.getByLabelText('Seleccione un destino')).toBeDisabled();
-  standin.override('vendor/', { delayMs: 300, times: 1 });
-  await choose('Seleccione un origen', 'MEDELLÍN', 100);
+  const destinations = standin.hold('vendor/', 1);
+  await choose('Seleccione un origen', 'MEDELLÍN');
   expect(screen.queryByText('MEDELLÍN')).toBeNull();
   expect(screen.getByLabelText('Seleccione un destino')).toBeDisabled();
-  await settle(350);
+  destinations.release();
+  await idle();
   expect(screen.getByText('MEDELLÍN')).toBeTruthy();
   expect(screen.getByLabelText('Seleccione un destino')).toBeEnabled();
 });
@@ -189,6 +193,6 @@ test.each([
 test('the back arrow replaces the trip search with a new home shell', async () => {
   const app = await openSignedIn();
   fireEvent.press(screen.getByLabelText('Atrás'));
-  await settle(300);
+  await idle();
   expect(app.rootRoutes()).toEqual(['Home']);
 });

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openLocalStore } from '../storage/localStore';
-import { idle } from '../testing/waiting';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { ErrorSnackBarHost } from './ErrorSnackBar';
 import { MainNavigationBar, useMainNavigationBar } from './MainNavigationBar';
 import { BAR_RED, barMove, type TabRoute, type ValidationMode } from './navigationBarTaps';

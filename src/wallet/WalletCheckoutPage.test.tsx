@@ -8,9 +8,9 @@ import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { captureBackKey } from '../testing/backKey';
 import { renderApp } from '../testing/renderApp';
-import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { LEAVE_CHECKOUT_TITLE } from './LeaveCheckoutDialog';
 import type { CheckoutTarget } from './walletCheckout';
 

@@ -20,9 +20,9 @@ export type Standin = {
   override(path: string, behaviour: Override): void;
   // Answers every request, pre-flights included, this much later (a slow network); 0 by default and after a reset.
   setLatency(ms: number): void;
-  // Requests for the path are recorded and then wait, unanswered, until the path is released; the
-  // handle says when the first of them has come in.
-  hold(path: string): HeldPath;
+  // The next requests for the path (`times` of them, or all until released) are recorded and then wait,
+  // unanswered, until the path is released; the handle says when the first of them has come in.
+  hold(path: string, times?: number): HeldPath;
   // Lets the held requests for the path (for every path when none is given) go on to their answers, in
   // the order they came; later ones are no longer held.
   release(path?: string): void;
@@ -64,14 +64,15 @@ export async function startStandin(options: { port?: number; host?: string; quie
   const recorded: RecordedRequest[] = [];
   const overrides = new Map<string, Override>();
   let latencyMs = 0;
-  // Held paths, each with the requests that wait on it and the handle's arrival.
-  const holds = new Map<string, { waiting: (() => void)[]; arrive: (request: RecordedRequest) => void }>();
+  // Held paths, each with the requests that wait on it, how many more it takes and the handle's arrival.
+  type Hold = { waiting: (() => void)[]; left: number; arrive: (request: RecordedRequest) => void };
+  const holds = new Map<string, Hold>();
 
-  const hold = (path: string): HeldPath => {
+  const hold = (path: string, times = Infinity): HeldPath => {
     let arrive: (request: RecordedRequest) => void = () => undefined;
     const arrived = new Promise<RecordedRequest>((resolve) => (arrive = resolve));
     const waiting = holds.get(path)?.waiting ?? [];
-    holds.set(path, { waiting, arrive });
+    holds.set(path, { waiting, left: times, arrive });
     return { arrived, release: () => release(path) };
   };
   const release = (path?: string) => {
@@ -116,7 +117,7 @@ export async function startStandin(options: { port?: number; host?: string; quie
         latencyMs = Number(payload.ms) || 0;
         return json({ ok: true });
       case 'hold':
-        hold(String(payload.path));
+        hold(String(payload.path), payload.times === undefined ? undefined : Number(payload.times));
         return json({ ok: true });
       case 'release':
         release(payload.path === undefined ? undefined : String(payload.path));
@@ -161,7 +162,8 @@ export async function startStandin(options: { port?: number; host?: string; quie
       };
       recorded.push(entry);
       const held = holds.get(path);
-      if (held) {
+      if (held && held.left > 0) {
+        held.left -= 1;
         await new Promise<void>((resolve) => {
           held.waiting.push(resolve);
           held.arrive(entry);

@@ -4,10 +4,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { sounds } from '../../platform/sound';
 import { prefs } from '../../storage/preferences';
-import { renderApp, settle } from '../../testing/renderApp';
-import { idle } from '../../testing/waiting';
+import { renderApp } from '../../testing/renderApp';
 import { resetStores } from '../../testing/resetStores';
 import { useStandin, type Standin } from '../../testing/standin';
+import { idle } from '../../testing/waiting';
 
 // Each narration file stands for itself by name, and is recorded with what happens to its player.
 jest.mock('../../../assets/audio/vista0104.mp3', () => 'vista0104');
@@ -160,7 +160,7 @@ describe('the first-run pages', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Número de celular'), '3001234567');
     fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'demo1234');
     fireEvent.press(screen.getByText('Iniciar  '));
-    await settle(50);
+    await idle();
     expect(app.nestedRoutes('Onboarding')).toEqual([...PAGES.slice(0, 3), 'Home']);
     expect(app.rootRoutes()).toEqual(['Onboarding', 'AppDialog']);
   });
@@ -177,7 +177,7 @@ describe('the session check', () => {
 
   test('without one, the onboarding stays', async () => {
     const app = await openOnboarding();
-    await settle(50);
+    await idle();
     expect(app.rootRoutes()).toEqual(['Onboarding']);
   });
 });

@@ -35,6 +35,8 @@ export type OpenOptions = {
   viewport?: { width: number; height: number };
   // Where to open, relative to the app's address; the app's start by default.
   path?: string;
+  // The page's clock stands still from before the first load: only the test moves it, with `page.clock`.
+  stoppedClock?: boolean;
 };
 
 export type OpenedApp = {
@@ -66,6 +68,10 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     await context.addInitScript(NAME_HELPER);
     const url = new URL(options.path ?? '', appUrl());
     if (options.localStorage) await context.addInitScript(seedScript(url.origin, options.localStorage));
+    if (options.stoppedClock) {
+      await context.clock.install();
+      await context.clock.pauseAt(Date.now() + 1000);
+    }
     const page = await context.newPage();
     const lines: string[] = [];
     const errors: string[] = [];
@@ -104,18 +110,11 @@ export async function waitForText(
   await byText(page, text).first().waitFor({ state: 'visible', timeout: timeoutMs });
 }
 
-// Waits until one of the texts is visible and says which (the first of them that is).
-export async function waitForAnyText(
-  page: Page,
-  texts: (string | RegExp)[],
-  timeoutMs = DEFAULT_TIMEOUT_MS,
-): Promise<string | RegExp> {
-  const any = texts.map((text) => byText(page, text)).reduce((all, next) => all.or(next));
-  await any.first().waitFor({ state: 'visible', timeout: timeoutMs });
-  for (const text of texts) {
-    if ((await byText(page, text).count()) > 0) return text;
-  }
-  return texts[0];
+// Once the page has drawn the frame after all it has done so far; on a page whose clock runs.
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 }
 
 export async function isTextVisible(page: Page, text: string | RegExp): Promise<boolean> {
@@ -156,6 +155,17 @@ export const standin = {
   async clearRequests(): Promise<void> {
     await control('clear-requests', {});
   },
+  // Waits until `count` requests for `path` have come since the last reset.
+  async waitForRequests(path: string, count: number, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<RecordedRequest[]> {
+    const givenUpAt = Date.now() + timeoutMs;
+    for (;;) {
+      const requests = await standin.requests(path);
+      if (requests.length >= count) return requests;
+      if (Date.now() > givenUpAt) throw new Error(`${requests.length} of ${count} requests to ${path} came`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  },
+
   // Replaces these top-level members of the stand-in's data.
   async setData(partial: Partial<StandinData>): Promise<void> {
     await control('data', partial);

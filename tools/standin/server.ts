@@ -116,12 +116,6 @@ export async function startStandin(options: { port?: number; host?: string; quie
       case 'latency':
         latencyMs = Number(payload.ms) || 0;
         return json({ ok: true });
-      case 'hold':
-        hold(String(payload.path), payload.times === undefined ? undefined : Number(payload.times));
-        return json({ ok: true });
-      case 'release':
-        release(payload.path === undefined ? undefined : String(payload.path));
-        return json({ ok: true });
       case 'reset':
         reset();
         return json({ ok: true });

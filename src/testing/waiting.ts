@@ -4,7 +4,7 @@
 import { act } from '@testing-library/react-native';
 // Node's own timers and clock: jest's fake clock replaces only the globals.
 import { performance } from 'perf_hooks';
-import { setImmediate as nextTurn } from 'timers';
+import { setTimeout as realDelay } from 'timers/promises';
 
 import type { HttpReply, HttpRequest } from '../platform/http';
 
@@ -37,6 +37,8 @@ const waitingOnReplies = () => inFlight.size > held();
 
 // A reply that has not come after this long of real time is missing, not slow.
 const MISSING_REPLY_MS = 3000;
+// How often the wait looks again for a request that has reached a hold, which no reply announces.
+const HOLD_LOOK_MS = 5;
 
 /**
  * Waits until the app has nothing left to do but wait for the clock or for a held reply: each request it
@@ -48,7 +50,7 @@ export async function idle(): Promise<void> {
     await act(async () => {
       while (waitingOnReplies()) {
         if (performance.now() > givenUpAt) throw new Error(`No reply for: ${[...inFlight.values()].join(', ')}`);
-        await new Promise((resolve) => nextTurn(resolve));
+        await Promise.race([...inFlight.keys(), realDelay(HOLD_LOOK_MS)]);
       }
     });
   } while (waitingOnReplies());

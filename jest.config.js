@@ -6,9 +6,12 @@ module.exports = {
   transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   testEnvironment: '<rootDir>/jest.env.js',
   watchman: false,
-  // Screen tests wait on real timers (a 4-second busy dialog) and real sockets; a loaded machine is slower.
-  testTimeout: 30000,
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Half the cores: a screen test's first drawing is heavy, and each test keeps to jest's 5 s on a busy machine.
+  maxWorkers: '50%',
+  // The app's own timers run on the fake clock, which tests move with src/testing/waiting.ts; microtasks
+  // are no timers and run as they would.
+  fakeTimers: { enableGlobally: true, doNotFake: ['nextTick', 'queueMicrotask'] },
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.expo/', '/.node/'],
   modulePathIgnorePatterns: ['<rootDir>/.node/', '<rootDir>/tools/bench/navigation-only/'],
   transformIgnorePatterns: [

@@ -1,8 +1,8 @@
-// The React Native test environment, with Node's own fetch kept aside so that requests in tests reach
-// the stand-in services on loopback for real.
-const RNEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+// The React Native test environment of jest-expo (the one built on this Jest's own fake timers), with
+// Node's own fetch kept aside so that requests in tests reach the stand-in services on loopback for real.
+const ExpoNativeEnvironment = require('jest-expo/src/preset/nativeEnvironment.js');
 
-class AppTestEnvironment extends RNEnvironment {
+class AppTestEnvironment extends ExpoNativeEnvironment {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeFetch = fetch;

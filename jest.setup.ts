@@ -1,4 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// Each test's replies come before it ends, while its screens are still drawn, so that nothing they print or
+// change reaches the next test (src/testing/waiting.ts). Declared before the testing library's own clean-up,
+// which therefore runs after.
+const waiting = require('./src/testing/waiting');
+afterEach(waiting.endTest);
+
+// A test fails on every console line it does not expect (src/testing/console.ts).
+const consoleLines = require('./src/testing/console');
+consoleLines.keepConsoleLines();
+afterEach(consoleLines.failOnKeptLines);
+afterAll(consoleLines.failOnKeptLines);
+
 // The app reads its build settings from the app config, as a build would write them.
 jest.mock('expo-constants', () => {
   const config = require('./app.config').default;
@@ -21,6 +33,12 @@ jest.mock('expo-application', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The app's requests, counted while they wait for their replies (src/testing/waiting.ts).
+jest.mock('./src/platform/http', () => {
+  const { sendHttp } = jest.requireActual('./src/platform/http');
+  return { sendHttp: require('./src/testing/waiting').trackedSend(sendHttp) };
+});
 
 // Requests in tests go over real sockets to the stand-in services.
 const nodeGlobals = globalThis as unknown as Record<string, unknown>;

@@ -5,7 +5,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { auditAccessibility, byText, openApp, standin, tapText, waitForText } from './support';
+import { auditAccessibility, byText, nextFrame, openApp, standin, tapText, waitForText } from './support';
 
 // Browsers do not lock the orientation outside full screen: the window turns to landscape by itself
 // once the title is open, as a phone does when the title asks for it.
@@ -45,8 +45,7 @@ test(
       assert.equal(await scoreOnScreen(page), '0.0');
       assert.equal(await page.locator('img[src*="imagenInicialNube"]').count(), 1);
       await auditAccessibility(page, 'game before the start');
-      await page.waitForTimeout(500);
-      assert.equal((await standin.requests('app/findByIdUsuario.php')).length, 1);
+      assert.equal((await standin.waitForRequests('app/findByIdUsuario.php', 1)).length, 1);
 
       // A tap on the sky starts the game; the bus waits in the bottom lane until car 2 reaches it.
       await page.mouse.click(LANDSCAPE.width / 2, 90);
@@ -73,9 +72,9 @@ test(
       assert.deepEqual(await standin.requests('app/updateBilleteraUsuario.php'), []);
       assert.deepEqual(await standin.requests('app/insertGanancia.php'), []);
 
-      // Neither a tap outside closes the dialog.
+      // Neither a tap outside closes the dialog, in the frame drawn after it.
       await page.mouse.click(10, 10);
-      await page.waitForTimeout(300);
+      await nextFrame(page);
       assert.ok((await byText(page, 'GAME OVER').count()) > 0);
 
       await tapText(page, 'JUEGA DE NUEVO');

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { auditAccessibility, byText, fillByPlaceholder, openApp, standin, tapText, waitForAnyText, waitForText } from './support';
+import { auditAccessibility, byText, fillByPlaceholder, openApp, standin, tapText, waitForText } from './support';
 
 const ADVICE =
   'Consejo: desactiva el modo oscuro de tu telefono, si se encuentra activo. Es necesario para mejorar tu experiencia en Trevanul App :D';
@@ -38,8 +38,7 @@ test('the demo user signs in: session stored, the home shell, and the advice abo
     assert.notEqual(request.headers.accept, 'application/json');
 
     await tapText(page, 'Aceptar');
-    // The home shell, or its route name while it is still a placeholder.
-    await waitForAnyText(page, [/^\s*Hola,/, 'Home']);
+    await waitForText(page, /^\s*Hola,/);
     await auditAccessibility(page, 'home shell');
     assert.equal(await byText(page, 'Inicia Sesión').count(), 0);
     assert.deepEqual(app.pageErrors(), []);

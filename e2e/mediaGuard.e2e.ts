@@ -85,15 +85,7 @@ async function openPage(origin: string, guarded: boolean): Promise<Page> {
   return page;
 }
 
-// Chromium's fake camera is now and then not yet listed in a frame or window made a moment before
-// (NotFoundError, never the guard's NotAllowedError): such a try is made again, with a new frame.
-async function tryWay(page: Page, body: string): Promise<string> {
-  let outcome = await tryWayOnce(page, body);
-  for (let again = 0; again < 3 && outcome === 'NotFoundError'; again++) outcome = await tryWayOnce(page, body);
-  return outcome;
-}
-
-function tryWayOnce(page: Page, body: string): Promise<string> {
+function tryWay(page: Page, body: string): Promise<string> {
   return page.evaluate(`(async function () {
     var CAMERA = { video: true };
     try {
@@ -119,6 +111,14 @@ describe("a page of another site, with the guard for the company's pages", () =>
   }
 });
 
+// Chromium's fake camera now and then answers NotFoundError to a frame made a moment before (a few calls
+// in a hundred here): where the page is let be, such a way is tried again.
+async function reachesCamera(page: Page, body: string): Promise<string> {
+  let outcome = await tryWay(page, body);
+  for (let again = 0; again < 3 && outcome === 'NotFoundError'; again++) outcome = await tryWay(page, body);
+  return outcome;
+}
+
 describe('the same ways, where the guard lets the page be', () => {
   for (const [where, origin, guarded] of [
     ['without the guard', OTHER_SITE, false],
@@ -128,7 +128,7 @@ describe('the same ways, where the guard lets the page be', () => {
       const page = await openPage(origin, guarded);
       try {
         for (const [way, body] of Object.entries(WAYS)) {
-          assert.equal(await tryWay(page, body), 'granted', way);
+          assert.equal(await reachesCamera(page, body), 'granted', way);
         }
       } finally {
         await page.close();

@@ -3,7 +3,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { auditAccessibility, byText, openApp, standin, tapText, waitForAnyText, waitForText } from './support';
+import type { Page } from 'playwright-core';
+
+import { FIRST_RUN_DELAY_MS } from '../src/shell/splash';
+import { auditAccessibility, byText, openApp, standin, tapText, waitForText } from './support';
 
 const PAGES = ['Transporte de pasajeros', 'Recarga tu cuenta Trevanul', 'Encomiendas o remesas', '¡Juega y Gana!'];
 
@@ -11,8 +14,17 @@ beforeEach(async () => {
   await standin.reset();
 });
 
+// A first run on a page whose clock stands still, with the splash on show.
+async function openFirstRun(localStorage?: Record<string, string>) {
+  const app = await openApp({ localStorage, stoppedClock: true });
+  await app.page.locator('[data-testid="splash"]').waitFor({ state: 'visible', timeout: 15000 });
+  return app;
+}
+
+const passTheSplash = (page: Page) => page.clock.runFor(FIRST_RUN_DELAY_MS);
+
 test('first run: pages 1 to 4 by arrow and tap, each narrating, then "Iniciar" opens the login', { timeout: 60000 }, async () => {
-  const app = await openApp();
+  const app = await openFirstRun();
   const { page } = app;
   try {
     // Which sound files the app starts, in order.
@@ -26,7 +38,8 @@ test('first run: pages 1 to 4 by arrow and tap, each narrating, then "Iniciar" o
       };
     });
 
-    await waitForText(page, PAGES[0], 15000);
+    await passTheSplash(page);
+    await waitForText(page, PAGES[0]);
     assert.equal(await page.locator('img[src*="EllipsePrincipal"]').filter({ visible: true }).count(), 1);
     assert.equal(await page.locator('img[src*="EllipseGeneral"]').filter({ visible: true }).count(), 3);
     await auditAccessibility(page, 'onboarding page 1');
@@ -54,12 +67,11 @@ test('first run: pages 1 to 4 by arrow and tap, each narrating, then "Iniciar" o
     assert.equal(await page.evaluate(() => localStorage.getItem('tutorial')), '1');
     for (const title of PAGES) assert.equal(await byText(page, title).count(), 0);
 
-    // The onboarding has been seen: the next start goes straight to the login.
+    // The onboarding has been seen: the next start goes straight to the login, before the clock has moved,
+    // and the splash's timer opens nothing.
     await page.reload();
-    const reloadedAt = Date.now();
     await waitForText(page, 'Inicia Sesión');
-    assert.ok(Date.now() - reloadedAt < 3500, 'the login did not come at once');
-    await new Promise((resolve) => setTimeout(resolve, 4500));
+    await page.clock.runFor(FIRST_RUN_DELAY_MS + 500);
     await waitForText(page, 'Inicia Sesión', 1000);
     assert.equal(await byText(page, PAGES[0]).count(), 0);
     assert.deepEqual(app.pageErrors(), []);
@@ -69,10 +81,11 @@ test('first run: pages 1 to 4 by arrow and tap, each narrating, then "Iniciar" o
 });
 
 test('a tap on the last page outside "Iniciar" shows page 1 again', { timeout: 60000 }, async () => {
-  const app = await openApp();
+  const app = await openFirstRun();
   const { page } = app;
   try {
-    await waitForText(page, PAGES[0], 15000);
+    await passTheSplash(page);
+    await waitForText(page, PAGES[0]);
     for (const title of PAGES.slice(0, 3)) await tapText(page, title);
     await waitForText(page, PAGES[3]);
     await tapText(page, PAGES[3]);
@@ -85,10 +98,10 @@ test('a tap on the last page outside "Iniciar" shows page 1 again', { timeout: 6
 });
 
 test('first run with a session already stored: the onboarding gives way to the home shell', { timeout: 60000 }, async () => {
-  const app = await openApp({ localStorage: { email: '17' } });
+  const app = await openFirstRun({ email: '17' });
   try {
-    // The home shell, or its route name while it is still a placeholder.
-    await waitForAnyText(app.page, [/^\s*Hola,/, 'Home'], 15000);
+    await passTheSplash(app.page);
+    await waitForText(app.page, /^\s*Hola,/);
     assert.equal(await byText(app.page, PAGES[0]).count(), 0);
     assert.deepEqual(app.pageErrors(), []);
   } finally {

@@ -64,8 +64,7 @@ test(
       // A fresh home shell: it loads the user again.
       await waitForText(page, GREETING);
       assert.equal(await visibleFrames(page), 0);
-      await page.waitForTimeout(300);
-      assert.equal((await standin.requests('app/findByIdUsuario.php')).length, 1);
+      assert.equal((await standin.waitForRequests('app/findByIdUsuario.php', 1)).length, 1);
       assert.deepEqual(app.pageErrors(), []);
     } finally {
       await app.close();

@@ -100,7 +100,8 @@ async function main() {
   try {
     const tests = startChild(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      // A test that times out leaves its browser open; the file's process ends all the same.
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-force-exit', ...files],
       {
         name: 'tests',
         env: {

@@ -26,14 +26,6 @@ beforeEach(async () => {
   await standin.reset();
 });
 
-async function waitForRequests(path: string, count: number): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if ((await standin.requests(path)).length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no request to ${path}`);
-}
-
 test(
   'a new traveller signs up, lands on the login and signs in with the new account',
   { timeout: 90000 },
@@ -44,7 +36,7 @@ test(
       await waitForText(page, 'Inicia Sesión', 15000);
       await tapText(page, 'Crear una cuenta');
       await waitForText(page, 'Registrarse');
-      await waitForRequests('app/conDropRegistro.php', 1);
+      await standin.waitForRequests('app/conDropRegistro.php', 1);
       const [list] = await standin.requests('app/conDropRegistro.php');
       assert.equal(list.method, 'GET');
       assert.equal(list.headers.accept, 'application/json');

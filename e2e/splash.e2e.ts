@@ -1,30 +1,32 @@
-// The splash routes by the stored session: onboarding after 4 s on a first run, else straight on.
+// The splash routes by the stored session: onboarding after 4 s on a first run, else straight on. The
+// page's clock stands still unless the test moves it, so "at once" means before any time has passed.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { auditAccessibility, isTextVisible, openApp, standin, waitForAnyText } from './support';
+import { FIRST_RUN_DELAY_MS } from '../src/shell/splash';
+import { auditAccessibility, isTextVisible, openApp, standin, waitForText } from './support';
 
-// The first onboarding page, and the screens the splash leads to, by their text or route name.
-const ONBOARDING = ['Transporte de pasajeros', 'OnboardingTransportPage'];
-const LOGIN = ['Inicia Sesión', 'Login'];
-const HOME = [/^\s*Hola,/, 'Home'];
+const ONBOARDING = 'Transporte de pasajeros';
+const LOGIN = 'Inicia Sesión';
+const HOME = /^\s*Hola,/;
 
 beforeEach(async () => {
   await standin.reset();
 });
 
 test('a first run shows the splash for 4 seconds, then the onboarding', { timeout: 30000 }, async () => {
-  const app = await openApp();
+  const app = await openApp({ stoppedClock: true });
   try {
     const splash = app.page.locator('[data-testid="splash"]');
     await splash.waitFor({ state: 'visible', timeout: 10000 });
-    const shownAt = Date.now();
     assert.equal(await app.page.locator('img[src*="TrevanulAppNegroPalabra"]').count(), 1);
     await auditAccessibility(app.page, 'splash');
 
-    await waitForAnyText(app.page, ONBOARDING, 10000);
-    const waited = Date.now() - shownAt;
-    assert.ok(waited >= 3000 && waited <= 7000, `the onboarding came ${waited} ms after the splash`);
+    await app.page.clock.runFor(FIRST_RUN_DELAY_MS - 1);
+    assert.equal(await splash.isVisible(), true);
+    assert.equal(await isTextVisible(app.page, ONBOARDING), false);
+    await app.page.clock.runFor(1);
+    await waitForText(app.page, ONBOARDING);
     assert.equal(await splash.count(), 0);
     await auditAccessibility(app.page, 'onboarding');
 
@@ -40,16 +42,14 @@ test(
   'a returning user without a session gets the login at once, and the timer does nothing',
   { timeout: 30000 },
   async () => {
-    const app = await openApp({ localStorage: { tutorial: '1' } });
+    const app = await openApp({ localStorage: { tutorial: '1' }, stoppedClock: true });
     try {
-      const openedAt = Date.now();
-      await waitForAnyText(app.page, LOGIN, 10000);
-      assert.ok(Date.now() - openedAt < 3500, 'the login did not replace the splash at once');
+      await waitForText(app.page, LOGIN);
       assert.equal(await app.page.locator('[data-testid="splash"]').count(), 0);
 
-      await new Promise((resolve) => setTimeout(resolve, 5000));
-      assert.ok((await isTextVisible(app.page, LOGIN[0])) || (await isTextVisible(app.page, LOGIN[1])));
-      for (const text of ONBOARDING) assert.equal(await isTextVisible(app.page, text), false);
+      await app.page.clock.runFor(FIRST_RUN_DELAY_MS + 1000);
+      assert.equal(await isTextVisible(app.page, LOGIN), true);
+      assert.equal(await isTextVisible(app.page, ONBOARDING), false);
       assert.deepEqual(app.pageErrors(), []);
     } finally {
       await app.close();
@@ -58,11 +58,9 @@ test(
 );
 
 test('a signed-in user gets the home shell at once', { timeout: 30000 }, async () => {
-  const app = await openApp({ localStorage: { tutorial: '1', email: '17' } });
+  const app = await openApp({ localStorage: { tutorial: '1', email: '17' }, stoppedClock: true });
   try {
-    const openedAt = Date.now();
-    await waitForAnyText(app.page, HOME, 10000);
-    assert.ok(Date.now() - openedAt < 3500, 'the home shell did not replace the splash at once');
+    await waitForText(app.page, HOME);
     assert.equal(await app.page.locator('[data-testid="splash"]').count(), 0);
     assert.deepEqual(app.pageErrors(), []);
   } finally {

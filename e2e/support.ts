@@ -40,6 +40,8 @@ export type OpenOptions = {
   viewport?: { width: number; height: number };
   // Where to open, relative to the app's address; the app's start by default.
   path?: string;
+  // The page's clock stands still from before the first load: only the test moves it, with `page.clock`.
+  stoppedClock?: boolean;
 };
 
 export type OpenedApp = {
@@ -64,6 +66,10 @@ function seedScript(origin: string, items: Record<string, string>): string {
   })();`;
 }
 
+// Pages whose clock only the test moves: no animation frame or timer comes on them by itself.
+const pagesOnStoppedClock = new WeakSet<Page>();
+const REAL_TIMERS_SCRIPT = 'globalThis.__realTimers = { setTimeout, clearTimeout, setInterval, clearInterval };';
+
 export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   const browser = await launchBrowser();
   try {
@@ -71,7 +77,14 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     await context.addInitScript(NAME_HELPER);
     const url = new URL(options.path ?? '', appUrl());
     if (options.localStorage) await context.addInitScript(seedScript(url.origin, options.localStorage));
+    if (options.stoppedClock) {
+      // Kept before the clock is faked, for the audit (axe-core waits on timers of its own).
+      await context.addInitScript(REAL_TIMERS_SCRIPT);
+      await context.clock.install();
+      await context.clock.pauseAt(Date.now() + 1000);
+    }
     const page = await context.newPage();
+    if (options.stoppedClock) pagesOnStoppedClock.add(page);
     const lines: string[] = [];
     const errors: string[] = [];
     page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
@@ -109,18 +122,11 @@ export async function waitForText(
   await byText(page, text).first().waitFor({ state: 'visible', timeout: timeoutMs });
 }
 
-// Waits until one of the texts is visible and says which (the first of them that is).
-export async function waitForAnyText(
-  page: Page,
-  texts: (string | RegExp)[],
-  timeoutMs = DEFAULT_TIMEOUT_MS,
-): Promise<string | RegExp> {
-  const any = texts.map((text) => byText(page, text)).reduce((all, next) => all.or(next));
-  await any.first().waitFor({ state: 'visible', timeout: timeoutMs });
-  for (const text of texts) {
-    if ((await byText(page, text).count()) > 0) return text;
-  }
-  return texts[0];
+// Once the page has drawn the frame after all it has done so far; on a page whose clock runs.
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 }
 
 export async function isTextVisible(page: Page, text: string | RegExp): Promise<boolean> {
@@ -161,6 +167,17 @@ export const standin = {
   async clearRequests(): Promise<void> {
     await control('clear-requests', {});
   },
+  // Waits until `count` requests for `path` have come since the last reset.
+  async waitForRequests(path: string, count: number, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<RecordedRequest[]> {
+    const givenUpAt = Date.now() + timeoutMs;
+    for (;;) {
+      const requests = await standin.requests(path);
+      if (requests.length >= count) return requests;
+      if (Date.now() > givenUpAt) throw new Error(`${requests.length} of ${count} requests to ${path} came`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  },
+
   // Replaces these top-level members of the stand-in's data.
   async setData(partial: Partial<StandinData>): Promise<void> {
     await control('data', partial);
@@ -190,23 +207,34 @@ const AUDIT_OPTIONS = {
 type Violation = { rule: string; impact: string; help: string; elements: string[] };
 
 // The screen at rest: no animation that ends is still running (react-native-web's modals take their
-// dialog role only once they have faded in), and the frame after the last one has been drawn.
+// dialog role only once they have faded in), and the frame after the last one has been drawn. On a page
+// whose clock the test holds, the screen stands as the test has left it.
 async function settledAnimations(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const timing = animation.effect?.getComputedTiming();
-      return animation.playState !== 'running' || timing?.endTime === Infinity;
-    }),
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((animation) => {
+        const timing = animation.effect?.getComputedTiming();
+        return animation.playState !== 'running' || timing?.endTime === Infinity;
+      }),
+    undefined,
+    { polling: 50 },
   );
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  if (!pagesOnStoppedClock.has(page)) await nextFrame(page);
 }
 
 // Fails on any critical or serious violation on the screen as it is now, naming the screen.
 export async function auditAccessibility(page: Page, screen: string): Promise<void> {
   await settledAnimations(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    // On a page whose clock the test holds, axe-core runs on the real timers, so that the audit neither
+    // waits for the test nor moves the app's clock.
+    await page.evaluate(
+      pagesOnStoppedClock.has(page)
+        ? `(function (setTimeout, clearTimeout, setInterval, clearInterval) {\n${axe.source}\n}).call(window,
+            __realTimers.setTimeout, __realTimers.clearTimeout, __realTimers.setInterval, __realTimers.clearInterval);`
+        : axe.source,
+    );
+  }
   const violations = await page.evaluate(async (options): Promise<Violation[]> => {
     const results = await (window as unknown as { axe: typeof axe }).axe.run(document, options);
     return results.violations

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { biometrics } from '../platform/biometrics';
 import { openLocalStore } from '../storage/localStore';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
+import { idle } from '../testing/waiting';
 import {
   LOGIN_INVITATION,
   SUPPORT_LOGIN_INVITATION,
@@ -43,7 +44,7 @@ async function gate(biometricsAvailable: boolean) {
   await act(async () => {
     await walletGate({ biometricsAvailable, push });
   });
-  await settle();
+  await idle();
   return push;
 }
 
@@ -87,7 +88,7 @@ describe('the wallet gate', () => {
     expect(push).not.toHaveBeenCalled();
     expect(screen.getByText('Necesitas identificarte')).toBeTruthy();
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'Home']);
   });
 
@@ -97,7 +98,7 @@ describe('the wallet gate', () => {
     const app = renderApp({ initial: 'Home' });
     await gate(true);
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home']);
   });
 });
@@ -113,7 +114,7 @@ describe('the login invitation', () => {
     });
     expect(screen.getByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'Login']);
   });
 
@@ -123,7 +124,7 @@ describe('the login invitation', () => {
       LoginRequiredDialog.show();
     });
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home']);
   });
 });

@@ -3,9 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { biometrics } from '../platform/biometrics';
 import { prefs } from '../storage/preferences';
 import { memoryFiles } from '../testing/memoryDisk';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { TEXTS } from './login';
 
 jest.mock('../platform/biometrics', () => ({
@@ -55,7 +56,7 @@ const top = (items: ReturnType<typeof screen.getAllByText>) => items[items.lengt
 // The login screen, once the device has said whether it has biometrics.
 async function openLogin(below: { name: 'Home' }[] = []) {
   const app = renderApp({ initial: 'Login', below });
-  await settle();
+  await idle();
   return app;
 }
 
@@ -66,7 +67,7 @@ function type(phone: string, password: string) {
 
 async function pressSignIn() {
   fireEvent.press(top(screen.getAllByText('Iniciar  ')));
-  await settle(50);
+  await idle();
 }
 
 function storedItems(): Record<string, unknown> {
@@ -89,7 +90,7 @@ describe('signing in', () => {
     expect(request.headers.accept).toBe('*/*');
 
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home']);
   });
 
@@ -151,7 +152,7 @@ describe('signing in', () => {
     type('3001234567', 'demo1234');
     fireEvent.press(screen.getByText('Iniciar  '));
     fireEvent.press(screen.getByText('Iniciar  '));
-    await settle(50);
+    await idle();
     expect(standin.requests('app/login.php')).toHaveLength(2);
   });
 });
@@ -173,20 +174,20 @@ describe('the screen', () => {
   ])('"%s" opens %s above the login', async (text, route) => {
     const app = await openLogin();
     fireEvent.press(screen.getByText(text));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Login', route]);
   });
 
   test('the back arrow shows the screen below; alone on its stack the login stays', async () => {
     const alone = await openLogin();
     fireEvent.press(screen.getByLabelText('Atrás'));
-    await settle();
+    await idle();
     expect(alone.rootRoutes()).toEqual(['Login']);
     alone.unmount();
 
     const asked = await openLogin([{ name: 'Home' }]);
     fireEvent.press(screen.getByLabelText('Atrás'));
-    await settle();
+    await idle();
     expect(asked.rootRoutes()).toEqual(['Home']);
   });
 });
@@ -215,7 +216,7 @@ describe('the fingerprint before signing in', () => {
     );
     expect(screen.queryByText(TEXTS.emptyFields)).toBeNull();
     recognise('recognised');
-    await settle();
+    await idle();
     expect(screen.getByText(TEXTS.emptyFields)).toBeTruthy();
   });
 
@@ -238,7 +239,7 @@ describe('the fingerprint before signing in', () => {
 
     expect(screen.getByText('Necesitas identificarte')).toBeTruthy();
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Login', 'Login']);
     const phones = screen.getAllByPlaceholderText('Número de celular', { includeHiddenElements: true });
     expect(phones.map((field) => field.props.value)).toEqual(['3001234567', '']);

@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openUrl } from '../platform/urlOpener';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { TEXTS } from './profile';
 import { DEMO_USER } from '../../tools/standin/data';
 
@@ -35,8 +36,8 @@ const BELOW = 'RecoveryLookup';
 
 async function openProfile(expectRequest = true) {
   const app = renderApp({ initial: 'PersonalData', below: [{ name: BELOW }] });
-  if (expectRequest) await waitFor(() => expect(standin.requests(PERFIL)).toHaveLength(1));
-  await settle(50);
+  await idle();
+  expect(standin.requests(PERFIL)).toHaveLength(expectRequest ? 1 : 0);
   return app;
 }
 
@@ -92,7 +93,7 @@ describe('the profile', () => {
     openLocalStore().deleteItem('iduser');
     await openProfile(false);
     fireEvent.press(screen.getByText('Actualizar'));
-    await settle(100);
+    await idle();
     expect(standin.requests(PERFIL)).toHaveLength(0);
     expect(standin.requests(UPDATE)).toHaveLength(0);
     expect(screen.queryByTestId('error-snackbar')).toBeNull();
@@ -109,14 +110,14 @@ describe('the profile', () => {
   test('the help shows its one text', async () => {
     await openProfile();
     fireEvent.press(screen.getByLabelText('Ayuda'));
-    await settle();
+    await idle();
     expect(screen.getByText(TEXTS.help)).toBeTruthy();
   });
 
   test('"Escríbenos" opens the WhatsApp chat with the support number and its leading "+"', async () => {
     const app = await openProfile();
     fireEvent.press(screen.getByText('Escríbenos'));
-    await settle();
+    await idle();
     expect(openUrl).toHaveBeenCalledWith('whatsapp://send?phone=+573001112233');
     expect(app.rootRoutes()).toEqual([BELOW, 'PersonalData']);
   });
@@ -128,7 +129,8 @@ describe('"Actualizar"', () => {
     fireEvent.changeText(field('Nombre'), 'Lucía');
     fireEvent.changeText(field('Segundo apellido'), '');
     fireEvent.press(screen.getByText('Actualizar'));
-    await waitFor(() => expect(screen.getByText(TEXTS.updated)).toBeTruthy());
+    await idle();
+    expect(screen.getByText(TEXTS.updated)).toBeTruthy();
     const [request] = standin.requests(UPDATE);
     expect(request.rawBody).toBe(
       '{"documentoIdentidad":"1032456789","nombre":"Lucía","apellido":"Gómez","sapellido":"",' +
@@ -140,7 +142,7 @@ describe('"Actualizar"', () => {
     expect(standin.requests(PERFIL)).toHaveLength(1);
     expect(openLocalStore().getItem('userData')).toEqual([{ userData: [{ idUsuario: '17' }] }]);
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(screen.queryByText(TEXTS.updated)).toBeNull();
   });
 
@@ -148,7 +150,8 @@ describe('"Actualizar"', () => {
     standin.override(UPDATE, { status: 500 });
     await openProfile();
     fireEvent.press(screen.getByText('Actualizar'));
-    await waitFor(() => expect(screen.getByText(ERROR_TEXT)).toBeTruthy());
+    await idle();
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
     expect(screen.queryByText(TEXTS.updated)).toBeNull();
   });
 
@@ -156,8 +159,8 @@ describe('"Actualizar"', () => {
     standin.override(UPDATE, { noAnswer: true });
     await openProfile();
     fireEvent.press(screen.getByText('Actualizar'));
-    await waitFor(() => expect(standin.requests(UPDATE)).toHaveLength(1));
-    await settle(100);
+    await idle();
+    expect(standin.requests(UPDATE)).toHaveLength(1);
     expect(screen.queryByTestId('error-snackbar')).toBeNull();
     expect(screen.queryByText(TEXTS.updated)).toBeNull();
   });
@@ -172,7 +175,7 @@ describe('the password dialog', () => {
 
   async function openDialog() {
     fireEvent.press(screen.getByLabelText('Cambiar contraseña'));
-    await settle();
+    await idle();
     expect(screen.getByText('Cambia tu Correo')).toBeTruthy();
   }
 
@@ -184,7 +187,7 @@ describe('the password dialog', () => {
 
   async function accept() {
     fireEvent.press(screen.getAllByText('Aceptar').at(-1)!);
-    await settle(100);
+    await idle();
   }
 
   const hidden = (name: keyof typeof HINTS) => screen.getByPlaceholderText(HINTS[name]).props.secureTextEntry;
@@ -194,7 +197,7 @@ describe('the password dialog', () => {
     await openDialog();
     expect([hidden('actual'), hidden('nueva'), hidden('confirmacion')]).toEqual([true, true, true]);
     fireEvent.press(screen.getAllByLabelText('Mostrar contraseñas')[1]);
-    await settle();
+    await idle();
     expect([hidden('actual'), hidden('nueva'), hidden('confirmacion')]).toEqual([false, true, false]);
     expect(screen.getAllByLabelText('Ocultar contraseñas')).toHaveLength(2);
   });
@@ -205,7 +208,7 @@ describe('the password dialog', () => {
     type({ actual: 'demo1234', nueva: 'abc', confirmacion: 'abd' });
     fireEvent.press(screen.getAllByLabelText('Mostrar contraseñas')[0]);
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual([BELOW, 'PersonalData']);
     await openDialog();
     expect(screen.getByPlaceholderText(HINTS.actual).props.value).toBe('demo1234');
@@ -256,7 +259,7 @@ describe('the password dialog', () => {
     type({ actual: 'demo1234', nueva: 'x', confirmacion: 'x' });
     await accept();
     fireEvent.press(screen.getAllByTestId('dialog-backdrop').at(-1)!);
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual([BELOW, 'PersonalData', 'ChangePasswordDialog']);
     await expect(prefs.get('email')).resolves.toBe('17');
     expect(openLocalStore().hasItem('userData')).toBe(true);

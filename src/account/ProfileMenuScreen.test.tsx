@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '../navigation/rootNavigation';
 import { biometrics } from '../platform/biometrics';
@@ -6,9 +6,10 @@ import { openUrl } from '../platform/urlOpener';
 import { settings } from '../services/settings';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { LOGIN_INVITATION } from './BiometricGate';
 import { TEXTS } from './profileMenu';
 import { profileWalletPrompt } from './profileWalletGate';
@@ -57,14 +58,14 @@ const BELOW = 'RecoveryLookup';
 // The profile menu above one other screen, once its user record has been answered.
 async function openMenu() {
   const app = renderApp({ initial: 'ProfileMenu', below: [{ name: BELOW }] });
-  await waitFor(() => expect(standin.requests(FIND)).toHaveLength(1));
-  await settle(50);
+  await idle();
+  expect(standin.requests(FIND)).toHaveLength(1);
   return app;
 }
 
-async function press(text: string, ms = 0) {
+async function press(text: string) {
   fireEvent.press(screen.getByText(text));
-  await settle(ms);
+  await idle();
 }
 
 const cachedUserData = () => openLocalStore().getItem('userData');
@@ -85,7 +86,7 @@ describe('the user record', () => {
   test('without a session key the login screen is pushed above and nothing is asked', async () => {
     await prefs.remove('email');
     const app = renderApp({ initial: 'ProfileMenu' });
-    await settle(100);
+    await idle();
     expect(app.rootRoutes()).toEqual(['ProfileMenu', 'Login']);
     expect(standin.requests(FIND)).toHaveLength(0);
   });
@@ -109,13 +110,15 @@ describe('the user record', () => {
   });
 
   test('a record that arrives after the screen has closed is still cached', async () => {
-    standin.override(FIND, { delayMs: 300 });
+    const record = standin.hold(FIND);
     const app = renderApp({ initial: 'ProfileMenu', below: [{ name: BELOW }] });
-    await settle(50);
+    await idle();
     fireEvent.press(screen.getByText('Mis datos personales'));
-    await settle();
+    await idle();
     app.unmount();
-    await waitFor(() => expect(openLocalStore().hasItem('userData')).toBe(true));
+    record.release();
+    await idle();
+    expect(openLocalStore().hasItem('userData')).toBe(true);
   });
 });
 
@@ -146,7 +149,7 @@ describe('the rows', () => {
   test('logout removes the session and leaves the login screen alone on the stack', async () => {
     openLocalStore().setItem('iduser', [{ iduser: '17' }]);
     const app = await openMenu();
-    await press('Cerrar Sesion', 50);
+    await press('Cerrar Sesion');
     expect(app.rootRoutes()).toEqual(['Login']);
     await expect(prefs.get('email')).resolves.toBeNull();
     expect(openLocalStore().hasItem('userData')).toBe(false);
@@ -229,15 +232,15 @@ describe('account deletion', () => {
     await press('Eliminar mi cuenta');
     expect(screen.getByText(TEXTS.deleteConfirm)).toBeTruthy();
     fireEvent.press(screen.getByText('Aceptar'));
-    await waitFor(() => expect(standin.requests(DELETE).length).toBeGreaterThan(0));
-    await settle(50);
+    await idle();
+    expect(standin.requests(DELETE).length).toBeGreaterThan(0);
   }
 
   test('a tap outside the confirmation cancels and sends nothing', async () => {
     const app = await openMenu();
     await press('Eliminar mi cuenta');
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle(50);
+    await idle();
     expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu']);
     expect(standin.requests(DELETE)).toHaveLength(0);
   });
@@ -251,12 +254,12 @@ describe('account deletion', () => {
     expect(screen.getByText(TEXTS.deleted)).toBeTruthy();
 
     fireEvent.press(screen.getAllByTestId('dialog-backdrop').at(-1)!);
-    await settle();
+    await idle();
     expect(screen.getByText(TEXTS.deleted)).toBeTruthy();
     await expect(prefs.get('email')).resolves.toBe('17');
 
     fireEvent.press(screen.getAllByText('Aceptar').at(-1)!);
-    await settle(50);
+    await idle();
     expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'AppDialog', 'Login']);
     await expect(prefs.get('email')).resolves.toBeNull();
     expect(openLocalStore().hasItem('userData')).toBe(false);
@@ -272,8 +275,8 @@ describe('account deletion', () => {
     expect(openLocalStore().hasItem('userData')).toBe(true);
 
     fireEvent.press(screen.getByText('Aceptar'));
-    await waitFor(() => expect(standin.requests(DELETE)).toHaveLength(2));
-    await settle(50);
+    await idle();
+    expect(standin.requests(DELETE)).toHaveLength(2);
     expect(screen.getByText(TEXTS.deleted)).toBeTruthy();
   });
 
@@ -297,8 +300,8 @@ describe('the bottom bar', () => {
   ])('signed in, "%s" validates the cached document first and pushes %s', async (label, route) => {
     const app = await openMenu();
     fireEvent.press(screen.getByText(label));
-    await waitFor(() => expect(standin.requests(VALIDATE)).toHaveLength(1));
-    await settle(50);
+    await idle();
+    expect(standin.requests(VALIDATE)).toHaveLength(1);
     expect(standin.requests(VALIDATE)[0].rawBody).toBe(`identificacion=${DEMO_USER.documentoIdentidad}`);
     expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', route]);
   });
@@ -307,9 +310,10 @@ describe('the bottom bar', () => {
     const app = await openMenu();
     expect(screen.getByLabelText('Mi perfil').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByText('Agencias'));
-    await waitFor(() => expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'Agencies']));
+    await idle();
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'Agencies']);
     await act(async () => rootNavigation.goBack());
-    await settle(50);
+    await idle();
     expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu']);
     expect(screen.getByLabelText('Agencias').props.accessibilityState.selected).toBe(true);
   });
@@ -318,9 +322,8 @@ describe('the bottom bar', () => {
     standin.override(VALIDATE, { status: 500 });
     const app = await openMenu();
     fireEvent.press(screen.getByText('Agencias'));
-    await waitFor(() =>
-      expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'AppDialog', 'Agencies']),
-    );
+    await idle();
+    expect(app.rootRoutes()).toEqual([BELOW, 'ProfileMenu', 'AppDialog', 'Agencies']);
     // Beneath the agencies page until the user comes back.
     expect(screen.getByText(TEXTS.validationFailed, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('error-snackbar')).toBeNull();

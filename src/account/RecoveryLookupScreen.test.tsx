@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openLocalStore } from '../storage/localStore';
 import { memoryFiles } from '../testing/memoryDisk';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 
 // The screen below is a plain one here: the profile menu's own start-up is tested with it.
 jest.mock('./ProfileMenuScreen', () => ({ ProfileMenuScreen: () => null }));
@@ -30,13 +31,13 @@ function typeInto(placeholder: string, texts: string[]) {
 
 async function send() {
   fireEvent.press(screen.getByText('Enviar'));
-  await settle();
+  await idle();
 }
 
-// Waits for the requests to `path` to reach `count`, and a little longer for their answers.
+// Waits for the replies; `count` requests have gone to `path`.
 async function sent(path: string, count: number) {
-  await waitFor(() => expect(standin.requests(path)).toHaveLength(count));
-  await settle(100);
+  await idle();
+  expect(standin.requests(path)).toHaveLength(count);
 }
 
 function lookup(celular: string, confirmacion = celular) {
@@ -53,7 +54,7 @@ describe('password recovery', () => {
     ).toBeTruthy();
     lookup('3001234567');
     await send();
-    await waitFor(() => expect(screen.getByText(LOOKUP_SENT)).toBeTruthy());
+    expect(screen.getByText(LOOKUP_SENT)).toBeTruthy();
     const [request] = standin.requests('app/ValidarCorreo.php');
     expect(request.rawBody).toBe('correo=3001234567');
     expect(request.headers.accept).toBe('*/*');
@@ -62,7 +63,7 @@ describe('password recovery', () => {
     });
 
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual([
       'ProfileMenu',
       'RecoveryLookup',
@@ -72,14 +73,14 @@ describe('password recovery', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Ingresa el código'), '123456');
     typeInto('Contraseña', ['Nueva123', 'Nueva123']);
     await send();
-    await waitFor(() => expect(screen.getByText('Contraseña modificada.')).toBeTruthy());
+    expect(screen.getByText('Contraseña modificada.')).toBeTruthy();
     const [change] = standin.requests('app/validateCode.php');
     expect(change.rawBody).toBe('correo=laura.gomez%40example.com&codigo=123456&pass=Nueva123');
     expect(change.headers.accept).toBe('*/*');
     expect(standin.data.users[0].contrasena).toBe('Nueva123');
 
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual([
       'ProfileMenu',
       'RecoveryLookup',
@@ -140,7 +141,7 @@ describe('password recovery', () => {
     } else {
       expect(screen.getByText(message)).toBeTruthy();
       fireEvent.press(screen.getByText('Aceptar'));
-      await settle();
+      await idle();
       expect(app.rootRoutes()).toEqual(['ProfileMenu', 'RecoveryLookup']);
     }
     expect(openLocalStore().hasItem('email')).toBe(false);
@@ -150,9 +151,9 @@ describe('password recovery', () => {
     const app = renderApp({ initial: 'RecoveryLookup', below: [{ name: 'ProfileMenu' }] });
     lookup('3001234567');
     await send();
-    await waitFor(() => expect(screen.getByText(LOOKUP_SENT)).toBeTruthy());
+    expect(screen.getByText(LOOKUP_SENT)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['ProfileMenu', 'RecoveryLookup']);
     expect(openLocalStore().getItem('email')).toBe('laura.gomez@example.com');
   });
@@ -168,18 +169,18 @@ describe('password recovery', () => {
     for (const celular of ['3001234567', '3005550000']) {
       lookup(celular);
       await send();
-      await waitFor(() => expect(screen.getByText(LOOKUP_SENT)).toBeTruthy());
+      expect(screen.getByText(LOOKUP_SENT)).toBeTruthy();
       fireEvent.press(screen.getByText('Aceptar'));
-      await settle();
+      await idle();
       if (celular === '3001234567') {
         fireEvent.press(screen.getByLabelText('Atrás'));
-        await settle();
+        await idle();
       }
     }
     fireEvent.changeText(screen.getByPlaceholderText('Ingresa el código'), '123456');
     typeInto('Contraseña', ['Nueva123', 'Nueva123']);
     await send();
-    await waitFor(() => expect(screen.getByText('Contraseña modificada.')).toBeTruthy());
+    expect(screen.getByText('Contraseña modificada.')).toBeTruthy();
     expect(standin.requests('app/validateCode.php')[0].rawBody).toMatch(/^correo=otra%40example.com&/);
   });
 
@@ -239,7 +240,7 @@ describe('password recovery', () => {
     if (message !== null) {
       expect(screen.getByText(message)).toBeTruthy();
       fireEvent.press(screen.getByText('Aceptar'));
-      await settle();
+      await idle();
     }
     expect(app.rootRoutes()).toEqual(['RecoveryLookup', 'NewPassword']);
     expect(screen.getByPlaceholderText('Ingresa el código').props.value).toBe(codigo);
@@ -255,9 +256,9 @@ describe('password recovery', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Ingresa el código'), '123456');
     typeInto('Contraseña', ['abcdef', 'abcdef']);
     await send();
-    await waitFor(() => expect(screen.getByText('Contraseña modificada.')).toBeTruthy());
+    expect(screen.getByText('Contraseña modificada.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['RecoveryLookup', 'NewPassword']);
   });
 
@@ -270,14 +271,14 @@ describe('password recovery', () => {
       screen.getAllByPlaceholderText('Contraseña').map((input) => input.props.secureTextEntry);
     expect(secure()).toEqual([true, true]);
     fireEvent.press(screen.getAllByLabelText('Mostrar Contraseña')[1]);
-    await settle();
+    await idle();
     expect(secure()).toEqual([true, false]);
     expect(screen.getAllByPlaceholderText('Contraseña').map((input) => input.props.autoCorrect)).toEqual([
       false,
       false,
     ]);
     fireEvent.press(screen.getByLabelText('Atrás'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['RecoveryLookup']);
   });
 });

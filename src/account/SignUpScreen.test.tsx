@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { rootNavigation } from '../navigation/rootNavigation';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { checkBoxFill, TRANSPARENT_WHITE, type InteractionState } from '../ui/checkBoxColor';
 import { generateMd5 } from './signUp';
 import { resetSignupFormForTests, signupForm, type SignupTexts } from './signupForm';
@@ -57,11 +58,11 @@ function openSignup() {
   return renderApp({ initial: 'SignUp', below: [{ name: 'ProfileMenu' }] });
 }
 
-// Until the document types are in, or have failed to come.
+// Once the document types have come, or have failed to.
 async function loaded(expectList = true) {
-  await waitFor(() => expect(standin.requests('app/conDropRegistro.php')).toHaveLength(1));
-  if (expectList) await waitFor(() => expect(signupForm.get().datos.length).toBeGreaterThan(0));
-  else await settle(150);
+  await idle();
+  expect(standin.requests('app/conDropRegistro.php')).toHaveLength(1);
+  if (expectList) expect(signupForm.get().datos.length).toBeGreaterThan(0);
 }
 
 function type(texts: Partial<SignupTexts>) {
@@ -73,14 +74,14 @@ function type(texts: Partial<SignupTexts>) {
 
 async function pickDate(date: Date | null) {
   fireEvent.press(screen.getByText(/^Fecha de nacimiento: /));
-  await settle();
+  await idle();
   if (date !== null) {
     fireEvent(screen.getByTestId('date-picker'), 'onChange', { nativeEvent: { timestamp: date.getTime() } });
     fireEvent.press(screen.getByText('Aceptar'));
   } else {
     fireEvent.press(screen.getByText('Cancelar'));
   }
-  await settle();
+  await idle();
 }
 
 // A form that passes every local check, set straight into the run's form values.
@@ -94,7 +95,7 @@ function setForm(changes: Partial<ReturnType<typeof signupForm.get>>) {
 
 async function pressRegistrarme() {
   fireEvent.press(screen.getByText('Registrarme'));
-  await settle();
+  await idle();
 }
 
 function registrarmeEnabled(): boolean {
@@ -120,9 +121,9 @@ describe('sign-up screen', () => {
     expect(list.headers.accept).toBe('application/json');
 
     fireEvent.press(screen.getByText('Seleccione documento'));
-    await settle();
+    await idle();
     fireEvent.press(screen.getByText('NIT'));
-    await settle();
+    await idle();
     expect(screen.getByText('NIT')).toBeTruthy();
     type(GOOD);
     await pickDate(new Date(1990, 4, 5, 12));
@@ -130,7 +131,8 @@ describe('sign-up screen', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     await pressRegistrarme();
 
-    await waitFor(() => expect(screen.getByText(SIGNUP_SUCCESS_TEXT)).toBeTruthy());
+    await idle();
+    expect(screen.getByText(SIGNUP_SUCCESS_TEXT)).toBeTruthy();
     const [cel] = standin.requests('app/ValidarCel.php');
     expect(cel.rawBody).toBe('celular=3109876543');
     expect(cel.headers.accept).toBe('application/json');
@@ -170,10 +172,10 @@ describe('sign-up screen', () => {
 
     // The success dialog ignores taps outside; "Aceptar" pushes the login above it.
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['ProfileMenu', 'SignUp', 'AppDialog']);
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual([
       'ProfileMenu',
       'SignUp',
@@ -181,7 +183,7 @@ describe('sign-up screen', () => {
       'Login',
     ]);
     await act(async () => rootNavigation.goBack());
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['ProfileMenu', 'SignUp', 'AppDialog']);
   });
 
@@ -256,7 +258,7 @@ describe('sign-up screen', () => {
     expect(standin.requests().map((r) => r.path)).toEqual(['app/conDropRegistro.php']);
     expect(registrarmeEnabled()).toBe(true);
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(screen.queryByText(message)).toBeNull();
   });
 
@@ -306,7 +308,7 @@ describe('sign-up screen', () => {
     arrange();
     const before = signupForm.get();
     await pressRegistrarme();
-    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    expect(screen.getByText(message)).toBeTruthy();
     expect(standin.requests().map((r) => r.path)).toEqual(['app/conDropRegistro.php', ...paths]);
     expect(signupForm.get().documento).toBe(before.documento);
     expect(signupForm.get().contrasena).toBe(before.contrasena);
@@ -325,12 +327,12 @@ describe('sign-up screen', () => {
     goodForm();
     standin.override(path, { ...behaviour, times: 1 });
     await pressRegistrarme();
-    await waitFor(() => expect(screen.getByText('Hubo un error al conectar con el servidor.')).toBeTruthy());
+    expect(screen.getByText('Hubo un error al conectar con el servidor.')).toBeTruthy();
     expect(registrarmeEnabled()).toBe(true);
     expect(screen.queryByText(SIGNUP_SUCCESS_TEXT)).toBeNull();
 
     await pressRegistrarme();
-    await waitFor(() => expect(screen.getByText(SIGNUP_SUCCESS_TEXT)).toBeTruthy());
+    expect(screen.getByText(SIGNUP_SUCCESS_TEXT)).toBeTruthy();
     expect(standin.requests('app/ValidarCel.php')).toHaveLength(2);
   });
 
@@ -338,13 +340,15 @@ describe('sign-up screen', () => {
     openSignup();
     await loaded();
     goodForm({ tipoDocumentoSeleccionado: 'RUT' });
-    standin.override('app/ValidarCel.php', { delayMs: 300 });
+    const check = standin.hold('app/ValidarCel.php');
     await pressRegistrarme();
     expect(registrarmeEnabled()).toBe(false);
     type({ nombres: 'Cambiado', documento: '0000', celular: '31', correo: 'x', contrasena: 'y' });
     setForm({ tipoDocumentoSeleccionado: 'NIT', fechaTexto: '2001-01-01' });
 
-    await waitFor(() => expect(screen.getByText(SIGNUP_SUCCESS_TEXT)).toBeTruthy());
+    check.release();
+    await idle();
+    expect(screen.getByText(SIGNUP_SUCCESS_TEXT)).toBeTruthy();
     expect(standin.requests('app/ValidarCel.php')).toHaveLength(1);
     expect(standin.requests('app/ValidarDoc.php')[0].rawBody).toBe('documentoIdentidad=1098765432');
     expect(standin.requests('app/registro.php')[0].rawBody).toBe(
@@ -362,17 +366,17 @@ describe('sign-up screen', () => {
     await loaded();
     goodForm();
     await pressRegistrarme();
-    await waitFor(() => expect(standin.requests('app/registro.php')).toHaveLength(1));
+    expect(standin.requests('app/registro.php')).toHaveLength(1);
     expect(standin.requests('app/registro.php')[0].rawBody).toMatch(/^\{"fkTipoDocumento":null,/);
     // The back key closes the success dialog.
     await act(async () => rootNavigation.goBack());
-    await settle();
+    await idle();
 
     fireEvent.press(screen.getByText('Seleccione documento'));
-    await settle();
+    await idle();
     expect(screen.queryByText('7')).toBeNull();
     fireEvent.press(screen.getByText('NIT'));
-    await settle();
+    await idle();
     goodForm({
       celular: '3109876500',
       ccelular: '3109876500',
@@ -380,15 +384,15 @@ describe('sign-up screen', () => {
       cdocumento: '1098765400',
     });
     await pressRegistrarme();
-    await waitFor(() => expect(standin.requests('app/registro.php')).toHaveLength(2));
+    expect(standin.requests('app/registro.php')).toHaveLength(2);
     // The back key closes the success dialog.
     await act(async () => rootNavigation.goBack());
-    await settle();
+    await idle();
 
     fireEvent.press(screen.getByText('NIT'));
-    await settle();
+    await idle();
     fireEvent.press(screen.getByText('Licencia'));
-    await settle();
+    await idle();
     goodForm({
       celular: '3109876511',
       ccelular: '3109876511',
@@ -396,7 +400,7 @@ describe('sign-up screen', () => {
       cdocumento: '1098765411',
     });
     await pressRegistrarme();
-    await waitFor(() => expect(standin.requests('app/registro.php')).toHaveLength(3));
+    expect(standin.requests('app/registro.php')).toHaveLength(3);
     const codes = standin
       .requests('app/registro.php')
       .map((r) => (JSON.parse(r.rawBody) as { fkTipoDocumento: unknown }).fkTipoDocumento);
@@ -421,7 +425,7 @@ describe('sign-up screen', () => {
     openSignup();
     await loaded();
     fireEvent.press(screen.getByText('Seleccione documento'));
-    await settle();
+    await idle();
     expect(screen.getByText('RUT')).toBeTruthy();
   });
 
@@ -431,12 +435,13 @@ describe('sign-up screen', () => {
     type({ nombres: 'Ana' });
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByLabelText('Atrás'));
-    await settle();
+    await idle();
     await act(async () => rootNavigation.dispatch({ type: 'PUSH', payload: { name: 'SignUp' } }));
-    await settle();
+    await idle();
     expect(screen.getByPlaceholderText('Nombres').props.value).toBe('Ana');
     expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
-    await waitFor(() => expect(standin.requests('app/conDropRegistro.php')).toHaveLength(2));
+    await idle();
+    expect(standin.requests('app/conDropRegistro.php')).toHaveLength(2);
   });
 
   test('the birth date: today until chosen, today on a close without a choice, and the last choice bounds the picker', async () => {
@@ -452,7 +457,7 @@ describe('sign-up screen', () => {
     await pickDate(new Date(1990, 4, 5, 12));
     expect(signupForm.get().fechaTexto).toBe('1990-05-05');
     fireEvent.press(screen.getByText('Fecha de nacimiento: 1990-05-05'));
-    await settle();
+    await idle();
     const picker = screen.getByTestId('date-picker');
     expect(new Date(picker.props.maximumDate as number).toDateString()).toBe(
       new Date(1990, 4, 5).toDateString(),
@@ -470,14 +475,14 @@ describe('sign-up screen', () => {
         'Acepto los términos y condiciones del servicio y estoy de acuerdo en el uso de mis datos en conformidad con la política de privacidad de Halvimor líneas Trevanul.',
       ),
     );
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['ProfileMenu', 'SignUp', 'TermsPage']);
     expect(signupForm.get().aceptaTerminos).toBe(false);
     await act(async () => rootNavigation.goBack());
-    await settle();
+    await idle();
 
     fireEvent.press(screen.getByLabelText('Ayuda'));
-    await settle();
+    await idle();
     expect(screen.getByText('Diligencie los campos para completar su registro')).toBeTruthy();
   });
 
@@ -488,11 +493,11 @@ describe('sign-up screen', () => {
       HINTS.slice(9).map(([, hint]) => screen.getByPlaceholderText(hint).props.secureTextEntry);
     expect(secure()).toEqual([true, true]);
     fireEvent.press(screen.getByLabelText('Mostrar Contraseña'));
-    await settle();
+    await idle();
     expect(secure()).toEqual([false, true]);
     fireEvent.press(screen.getByLabelText('Mostrar Confirmar contraseña'));
     fireEvent.press(screen.getByLabelText('Ocultar Contraseña'));
-    await settle();
+    await idle();
     expect(secure()).toEqual([true, false]);
   });
 });

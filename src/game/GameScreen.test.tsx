@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '../navigation/rootNavigation';
 import { prefs } from '../storage/preferences';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { busPosition } from './simulation';
 
 jest.mock('./GameTitleScreen', () => ({
@@ -45,29 +46,26 @@ beforeEach(async () => {
   mockSounds.length = 0;
   busPosition.trevanulBusX = -0.7;
   busPosition.busHeight = 1.3;
-  // The game's periodic timers are driven by the test; replies and settling use real time.
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-    ],
+  watchIntervals();
+});
+afterEach(() => jest.restoreAllMocks());
+
+// The game's tick and lane timers are intervals: those started and not yet stopped.
+const runningIntervals = new Set<unknown>();
+function watchIntervals() {
+  runningIntervals.clear();
+  const start = globalThis.setInterval;
+  const stop = globalThis.clearInterval;
+  jest.spyOn(globalThis, 'setInterval').mockImplementation(((...args: Parameters<typeof setInterval>) => {
+    const id = start(...args);
+    runningIntervals.add(id);
+    return id;
+  }) as typeof setInterval);
+  jest.spyOn(globalThis, 'clearInterval').mockImplementation((id) => {
+    runningIntervals.delete(id);
+    stop(id);
   });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+}
 
 function ticks(count: number) {
   act(() => {
@@ -75,18 +73,10 @@ function ticks(count: number) {
   });
 }
 
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 500; i++) {
-    if (check()) return;
-    await settle(10);
-  }
-  throw new Error(`never happened: ${what}`);
-}
-
 async function openGame() {
   const app = renderApp({ initial: 'Game', below: [{ name: 'GameTitle' }] });
-  await until(() => standin.requests('app/findByIdUsuario.php').length === 1, 'user record requested');
-  await settle(50);
+  await idle();
+  expect(standin.requests('app/findByIdUsuario.php')).toHaveLength(1);
   return app;
 }
 
@@ -97,7 +87,8 @@ async function playTo(score: number, { start = true } = {}) {
   ticks(Math.ceil(score / 9) + 1);
   busPosition.busHeight = 1.3;
   ticks(400);
-  await until(() => screen.queryByText('GAME OVER') !== null, 'game over');
+  await idle();
+  expect(screen.getByText('GAME OVER')).toBeTruthy();
 }
 
 // The game screen stays mounted, hidden from queries, below a dialog.
@@ -141,23 +132,21 @@ describe('game screen', () => {
     const app = await openGame();
     fireEvent.press(screen.getByTestId('game-screen'));
     ticks(400);
-    await until(() => screen.queryByText('GAME OVER') !== null, 'game over');
+    await idle();
+    expect(screen.getByText('GAME OVER')).toBeTruthy();
     const score = Number.parseFloat(bestText());
     expect(score).toBeGreaterThan(0);
     expect(mockSounds).toEqual(['music', 'stop', 'crash']);
-    await until(
-      () => screen.queryByText(`Puntaje: ${score}\n\n Ganancia: $ 0`) !== null,
-      'zero winnings text',
-    );
+    expect(screen.getByText(`Puntaje: ${score}\n\n Ganancia: $ 0`)).toBeTruthy();
     expect(standin.requests(BILLETERA)).toEqual([]);
     expect(standin.requests(GANANCIA)).toEqual([]);
 
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['GameTitle', 'Game', 'GameDialog']);
 
     fireEvent.press(screen.getByText('JUEGA DE NUEVO'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['GameTitle', 'Game']);
     expect(scoreText()).toBe('0.0');
     expect(bestText()).toBe(`${score}.0`);
@@ -168,34 +157,38 @@ describe('game screen', () => {
   test('two credited games in a row: each credit starts from the balance the last one left', async () => {
     await openGame();
     await playTo(1000);
-    await until(() => screen.queryByText(/Ganancia: \$ 1$/) !== null, 'winnings text');
+    await idle();
+    expect(screen.getByText(/Ganancia: \$ 1$/)).toBeTruthy();
     expect(standin.requests(BILLETERA).map((r) => r.rawBody)).toEqual(['idUsuario=17&billetera=125001']);
 
     // "JUEGA DE NUEVO" starts the next game itself.
     fireEvent.press(screen.getByText('JUEGA DE NUEVO'));
-    await settle();
+    await idle();
     await playTo(1000, { start: false });
-    await until(() => standin.requests(BILLETERA).length === 2, 'second credit');
+    await idle();
+    expect(standin.requests(BILLETERA)).toHaveLength(2);
     expect(standin.requests(BILLETERA)[1].rawBody).toBe('idUsuario=17&billetera=125002');
     expect(standin.data.users[0].billetera).toBe('125002');
     expect(await prefs.get('coinsWin')).toBeNull();
   });
 
   test('a game that ends while the last credit is still on its way credits after it, from its result', async () => {
-    standin.override(BILLETERA, { delayMs: 1500, times: 1 });
+    const firstCredit = standin.hold(BILLETERA, 1);
     await openGame();
     await playTo(1000);
     fireEvent.press(screen.getByText('JUEGA DE NUEVO'));
-    await settle();
+    await idle();
     await playTo(1000, { start: false });
-    // The second game is over before the first credit has been answered.
+    // The second game is over before the first credit has been answered; its own waits for that answer.
     expect(standin.data.users[0].billetera).toBe('125000');
-    await until(() => standin.requests(BILLETERA).length === 2, 'second credit');
+    expect(standin.requests(BILLETERA)).toHaveLength(1);
+    firstCredit.release();
+    await idle();
     expect(standin.requests(BILLETERA).map((r) => r.rawBody)).toEqual([
       'idUsuario=17&billetera=125001',
       'idUsuario=17&billetera=125002',
     ]);
-    await until(() => standin.data.users[0].billetera === '125002', 'balance stored');
+    expect(standin.data.users[0].billetera).toBe('125002');
   });
 
   test.each([
@@ -215,7 +208,8 @@ describe('game screen', () => {
       standin.override(BILLETERA, override);
       await openGame();
       await playTo(1000);
-      await until(() => screen.queryByText(text) !== null, 'error text');
+      await idle();
+      expect(screen.getByText(text)).toBeTruthy();
       expect(await prefs.get('coinsWin')).toBe('1.0');
     },
   );
@@ -224,27 +218,29 @@ describe('game screen', () => {
     const app = await openGame();
     fireEvent.press(screen.getByTestId('game-screen'));
     ticks(400);
-    await until(() => screen.queryByText('GAME OVER') !== null, 'game over');
+    await idle();
+    expect(screen.getByText('GAME OVER')).toBeTruthy();
     // A lane change still running when the screen closes.
     fireEvent(screen.getByLabelText('Subir', HIDDEN), 'pressIn');
     fireEvent.press(screen.getByText('SALIR'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['GameTitle']);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(runningIntervals.size).toBe(0);
     expect(mockSounds[mockSounds.length - 1]).toBe('release');
   });
 
   test('a refused user record shows "Error"; its "Aceptar" opens a new title alone', async () => {
     standin.override('app/findByIdUsuario.php', { status: 500 });
     const app = await openGame();
-    await until(() => screen.queryByText('Error') !== null, 'error dialog');
+    await idle();
+    expect(screen.getByText('Error')).toBeTruthy();
     expect(
       screen.getByText(
         'Lo sentimos, hubo un error al consultar sus datos, por favor inténtelo de nuevo más tarde.',
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['GameTitle']);
   });
 
@@ -252,7 +248,8 @@ describe('game screen', () => {
     standin.override('app/findByIdUsuario.php', { noAnswer: true });
     await openGame();
     await playTo(1000);
-    await until(() => screen.queryByText(/, lo sentimos\./) !== null, 'no-answer text');
+    await idle();
+    expect(screen.getByText(/, lo sentimos\./)).toBeTruthy();
     expect(standin.requests(BILLETERA)).toEqual([]);
     expect(standin.requests(GANANCIA)).toEqual([]);
     expect(await prefs.get('coinsWin')).toBe('1.0');
@@ -263,8 +260,8 @@ describe('game screen', () => {
     fireEvent.press(screen.getByTestId('game-screen'));
     ticks(3);
     act(() => rootNavigation.goBack());
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['GameTitle']);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(runningIntervals.size).toBe(0);
   });
 });

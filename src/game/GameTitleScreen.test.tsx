@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
+import { idle } from '../testing/waiting';
 import { INSTRUCTIONS } from './gameDialogs';
 
 // The screens the title opens are tested on their own.
@@ -20,7 +21,7 @@ jest.mock('../platform/orientation', () => ({
 describe('game title', () => {
   test('it asks for landscape-left and shows its four buttons', async () => {
     renderApp({ initial: 'GameTitle' });
-    await settle();
+    await idle();
     expect(mockOrientation).toHaveBeenCalledWith('landscape-left');
     for (const text of ['INSTRUCCIONES', 'JUGAR', 'Salir', 'TÉRMINOS Y CONDICIONES']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -33,23 +34,23 @@ describe('game title', () => {
     ['TÉRMINOS Y CONDICIONES', 'TermsPage'],
   ])('"%s" pushes %s above the title', async (text, route) => {
     const app = renderApp({ initial: 'GameTitle' });
-    await settle();
+    await idle();
     fireEvent.press(screen.getByText(text));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['GameTitle', route]);
   });
 
   test('the instructions close only by "ENTIENDO", not by a tap outside', async () => {
     const app = renderApp({ initial: 'GameTitle' });
-    await settle();
+    await idle();
     fireEvent.press(screen.getByText('INSTRUCCIONES'));
-    await settle();
+    await idle();
     expect(screen.getByText(INSTRUCTIONS)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['GameTitle', 'GameDialog']);
     fireEvent.press(screen.getByText('ENTIENDO'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['GameTitle']);
   });
 
@@ -63,7 +64,7 @@ describe('game title', () => {
 
   test('button texts are 0.2 % of the diagonal larger on a phone than on a tablet, except "JUGAR"', async () => {
     renderApp({ initial: 'GameTitle' });
-    await settle();
+    await idle();
     // The test screen is 750 × 1334: a tablet by its shortest side.
     const diagonal = Math.sqrt(750 * 750 + 1334 * 1334);
     const sizeOf = (text: string) =>

@@ -20,13 +20,8 @@ function harness() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
   busPosition.trevanulBusX = -0.7;
   busPosition.busHeight = 1.3;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('a game on the screen', () => {

@@ -1,6 +1,7 @@
 import { prefs } from '../storage/preferences';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { creditWinnings, loadGameUser, NO_USER, updateWallet } from './winnings';
 
 let standin: Standin;
@@ -23,38 +24,8 @@ afterAll(async () => {
 beforeEach(async () => {
   standin.reset();
   await resetStores();
-  // Only the clock is fixed; timers and sockets stay real.
-  jest.useFakeTimers({
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
   jest.setSystemTime(NOW);
 });
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-// The winnings record is not waited for: wait here until it has been answered and judged.
-async function recordSettled(): Promise<void> {
-  for (let i = 0; i < 100 && standin.requests(GANANCIA).length === 0; i++)
-    await new Promise((r) => setTimeout(r, 10));
-  await new Promise((r) => setTimeout(r, 100));
-}
 
 async function stored() {
   return { coinsWin: await prefs.get('coinsWin'), ganancias: await prefs.get('ganancias') };
@@ -63,7 +34,8 @@ async function stored() {
 describe('crediting the winnings of a game over', () => {
   test('both answered 200: the record and then the new balance are sent, and nothing is kept', async () => {
     const result = await creditWinnings(5, DEMO);
-    await recordSettled();
+    // The credit does not wait for the winnings record: wait here until it has been answered and judged.
+    await idle();
     expect(result).toEqual({ answer: 'Ok', user: { userId: '17', balance: 125005 } });
 
     const requests = standin.requests().filter((r) => r.path === BILLETERA || r.path === GANANCIA);
@@ -114,7 +86,7 @@ describe('crediting the winnings of a game over', () => {
     if (Object.keys(billetera).length > 0) standin.override(BILLETERA, billetera);
     if (Object.keys(ganancia).length > 0) standin.override(GANANCIA, ganancia);
     const result = await creditWinnings(winnings, DEMO);
-    if (winnings >= 1) await recordSettled();
+    await idle();
     expect(result.answer).toBe(answer);
     expect(await stored()).toEqual(keys);
     // Only a credited game moves the balance that the next game credits from.
@@ -123,11 +95,12 @@ describe('crediting the winnings of a game over', () => {
   });
 
   test('the balance update does not wait for the winnings record', async () => {
-    standin.override(GANANCIA, { delayMs: 800 });
+    const record = standin.hold(GANANCIA);
     const answer = await updateWallet(5, DEMO);
     expect(answer).toBe('Ok');
     expect(standin.data.ganancias ?? []).toEqual([]);
-    await new Promise((r) => setTimeout(r, 1000));
+    record.release();
+    await idle();
     expect(standin.data.ganancias).toHaveLength(1);
   });
 
@@ -135,14 +108,14 @@ describe('crediting the winnings of a game over', () => {
     standin.override(BILLETERA, { status: 500 });
     await creditWinnings(5, DEMO);
     await creditWinnings(10, DEMO);
-    await recordSettled();
+    await idle();
     expect(await prefs.get('coinsWin')).toBe('10.0');
   });
 
   test('a user whose record never loaded gets no request and is not reported as credited', async () => {
     const result = await creditWinnings(5, NO_USER);
     expect(result).toEqual({ answer: 'failed', user: NO_USER });
-    await new Promise((r) => setTimeout(r, 100));
+    await idle();
     expect(standin.requests()).toEqual([]);
     expect(await stored()).toEqual({ coinsWin: '5.0', ganancias: null });
   });

@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
+import { idle } from '../testing/waiting';
 import { pushOnRoot, removeFromRoot, resetRootTo, rootNavigation } from './rootNavigation';
 
 // Plain screens: only the stacks matter here.
@@ -14,7 +15,7 @@ beforeEach(resetStores);
 // During a first run the onboarding's own stack is the focused one.
 async function firstRun() {
   const app = renderApp({ initial: 'Onboarding' });
-  await settle();
+  await idle();
   return app;
 }
 

@@ -4,9 +4,10 @@ import { LOGIN_INVITATION } from '../account/BiometricGate';
 import { canOpenUrl, openUrl } from '../platform/urlOpener';
 import { settings } from '../services/settings';
 import { openLocalStore } from '../storage/localStore';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { DEMO_USER } from '../../tools/standin/data';
 
 jest.mock('../platform/urlOpener', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
@@ -42,7 +43,7 @@ const webView = () => screen.getAllByTestId('web-page').at(-1)!;
 
 async function openAgencies() {
   const app = renderApp({ initial: 'Agencies' });
-  await settle();
+  await idle();
   return app;
 }
 
@@ -63,7 +64,6 @@ describe('links', () => {
     let answer: unknown;
     await act(async () => {
       answer = webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
-      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     return answer;
   };
@@ -99,11 +99,11 @@ describe('the bar', () => {
     async (label) => {
       const app = await openAgencies();
       fireEvent.press(screen.getByText(label));
-      await settle();
+      await idle();
       expect(screen.getByText(LOGIN_INVITATION)).toBeTruthy();
       expect(standin.requests(VALIDATE)).toHaveLength(0);
       fireEvent.press(screen.getByTestId('dialog-backdrop'));
-      await settle();
+      await idle();
       expect(app.rootRoutes()).toEqual(['Agencies']);
       expect(screen.getByRole('tab', { name: label }).props.accessibilityState.selected).toBe(true);
     },
@@ -112,16 +112,16 @@ describe('the bar', () => {
   test('"Aceptar" of the invitation puts the login screen above the page', async () => {
     const app = await openAgencies();
     fireEvent.press(screen.getByText('Pagos'));
-    await settle();
+    await idle();
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Agencies', 'Login']);
   });
 
   test('without a session "Agencias" pushes a second agencies page at once', async () => {
     const app = await openAgencies();
     fireEvent.press(screen.getByText('Agencias'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Agencies', 'Agencies']);
     expect(standin.requests(VALIDATE)).toHaveLength(0);
   });
@@ -134,7 +134,7 @@ describe('the bar', () => {
     signIn();
     const app = await openAgencies();
     fireEvent.press(screen.getByText(label));
-    await settle(100);
+    await idle();
     expect(standin.requests(VALIDATE).map((request) => request.rawBody)).toEqual([
       'identificacion=1032456789',
     ]);

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '../navigation/types';
 import { settings } from '../services/settings';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
+import { idle } from '../testing/waiting';
 
 jest.mock('../shell/HomeScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -27,12 +28,12 @@ const webView = () => screen.getByTestId('web-page');
 
 async function press(label: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
-  await settle();
+  await idle();
 }
 
 test.each(CLOSING)('%s shows %s and its back arrow closes it', async (route, path) => {
   const app = renderApp({ initial: route, below: [{ name: 'Home' }] });
-  await settle();
+  await idle();
   expect(webView().props.source).toEqual({ uri: `${settings.companyServiceBaseUrl}${path}` });
   expect(webView().props.pullToRefreshEnabled).toBe(true);
   await press('Atrás');
@@ -43,7 +44,7 @@ test.each(CLOSING)('%s shows %s and its back arrow closes it', async (route, pat
 test('the discounts page shows alianzas/ and its back arrow puts a fresh home shell in its place', async () => {
   // The home shell's banner opens it alone on the stack.
   const app = renderApp({ initial: 'DiscountsPage' });
-  await settle();
+  await idle();
   expect(webView().props.source).toEqual({ uri: `${settings.companyServiceBaseUrl}alianzas/` });
   await press('Atrás');
   expect(app.rootRoutes()).toEqual(['Home']);

@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { DEMO_USER } from '../../tools/standin/data';
 
 jest.mock('../shell/HomeScreen', () => {
@@ -37,7 +38,7 @@ const tab = (label: string) => screen.getByLabelText(label, { includeHiddenEleme
 
 async function openSupport() {
   const app = renderApp({ initial: 'Support' });
-  await settle();
+  await idle();
   return app;
 }
 
@@ -67,21 +68,21 @@ describe('its own bar without a session', () => {
   ])('"%s" answers "%s"; its "Aceptar" leaves %j', async (label, title, routesAfter) => {
     const app = await openSupport();
     fireEvent.press(screen.getByText(label));
-    await settle();
+    await idle();
     expect(screen.getByText(title)).toBeTruthy();
     expect(tab(label).props.accessibilityState.selected).toBe(true);
     expect(standin.requests(VALIDATE)).toHaveLength(0);
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(routesAfter);
   });
 
   test('a tap outside closes the dialog and the page stays', async () => {
     const app = await openSupport();
     fireEvent.press(screen.getByText('Pagos'));
-    await settle();
+    await idle();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Support']);
     expect(tab('Pagos').props.accessibilityState.selected).toBe(true);
   });
@@ -92,7 +93,7 @@ describe('its own bar without a session', () => {
   ])('"%s" pushes %s without a request', async (label, route) => {
     const app = await openSupport();
     fireEvent.press(screen.getByText(label));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Support', route]);
     expect(standin.requests(VALIDATE)).toHaveLength(0);
   });
@@ -109,7 +110,7 @@ describe('its own bar with a session', () => {
     await signIn();
     const app = await openSupport();
     fireEvent.press(screen.getByText(label));
-    await settle(100);
+    await idle();
     expect(standin.requests(VALIDATE).map((request) => request.rawBody)).toEqual([
       'identificacion=1032456789',
     ]);
@@ -122,7 +123,7 @@ describe('its own bar with a session', () => {
     standin.override(VALIDATE, { status: 500 });
     const app = await openSupport();
     fireEvent.press(screen.getByText('Atención'));
-    await settle(100);
+    await idle();
     expect(screen.getByText('Hubo un error al conectar con el servidor.')).toBeTruthy();
     expect(app.rootRoutes()).toEqual(['Support', 'Support']);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureBackKey } from '../testing/backKey';
 
 import { LOGIN_INVITATION, SUPPORT_LOGIN_INVITATION } from '../account/BiometricGate';
@@ -7,8 +7,9 @@ import { biometrics } from '../platform/biometrics';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { onButton, readPictures } from '../testing/pictures';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 
 jest.mock('../platform/biometrics', () => ({
   biometrics: { isAvailable: jest.fn(async () => false), authenticate: jest.fn(async () => 'recognised') },
@@ -40,8 +41,8 @@ const PROMO = 'administrador/server/crudMensaje.php';
 
 // The promotion is the last request of a run (the user fetch, where that ends it).
 async function runsDone(count: number, last = PROMO) {
-  await waitFor(() => expect(standin.requests(last)).toHaveLength(count));
-  await settle(50);
+  await idle();
+  expect(standin.requests(last)).toHaveLength(count);
 }
 
 async function openHome(last = PROMO) {
@@ -60,12 +61,14 @@ const rootParams = () => rootNavigation.getRootState()?.routes.map((route) => ro
 
 describe('home shell', () => {
   test('greets " Hola,\\n " alone and shows 0 until the record arrives, then the name and the balance', async () => {
-    standin.override(FIND, { delayMs: 800 });
+    const record = standin.hold(FIND);
     renderApp({ initial: 'Home' });
-    await settle(50);
+    await idle();
     expect(screen.getByText(' Hola,\n ')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText(' Hola,\n Laura')).toBeTruthy(), { timeout: 3000 });
+    record.release();
+    await idle();
+    expect(screen.getByText(' Hola,\n Laura')).toBeTruthy();
     expect(screen.getByText('125,000')).toBeTruthy();
     expect(screen.getByText(' Disponible')).toBeTruthy();
     expect(screen.getByText('¿Hacia dónde quieres viajar?')).toBeTruthy();
@@ -99,8 +102,7 @@ describe('home shell', () => {
     fireEvent.press(screen.getByLabelText('Trevanul'));
     await runsDone(2);
     expect(standin.requests(FIND)).toHaveLength(2);
-    await waitFor(() => expect(standin.requests(RECOMPRA)).toHaveLength(2));
-    await settle(50);
+    expect(standin.requests(RECOMPRA)).toHaveLength(2);
     expect(screen.getByText(' Hola,\n Lucía')).toBeTruthy();
     expect(screen.getByText('1,234,567')).toBeTruthy();
     const item = openLocalStore().getItem('userData') as { userData: { nombre: string }[] }[];
@@ -111,16 +113,16 @@ describe('home shell', () => {
   test('the greeting invites to sign in without a cached record, else opens the profile menu', async () => {
     const app = await openHomeWithoutRecord();
     fireEvent.press(screen.getByText(' Hola,\n '));
-    await settle();
+    await idle();
     expect(screen.getByText(LOGIN_INVITATION)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
 
     standin.reset();
     fireEvent.press(screen.getByLabelText('Trevanul'));
     await runsDone(1);
     fireEvent.press(screen.getByText(' Hola,\n Laura'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'ProfileMenu']);
   });
 
@@ -138,14 +140,14 @@ describe('home shell', () => {
     const app = renderApp({ initial: 'Home', below: [{ name: 'Login' }] });
     await runsDone(1);
     fireEvent.press(screen.getByLabelText(label));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(routes.length === 1 ? routes : ['Login', ...routes]);
   });
 
   test('the wallet card without a cached record shows the invitation', async () => {
     const app = await openHomeWithoutRecord();
     fireEvent.press(screen.getByLabelText('Billetera'));
-    await settle();
+    await idle();
     expect(screen.getByText(LOGIN_INVITATION)).toBeTruthy();
     expect(app.rootRoutes()).toEqual(['Home', 'AppDialog']);
   });
@@ -154,21 +156,23 @@ describe('home shell', () => {
     const backKey = captureBackKey();
     const app = await openHome();
     backKey.press();
-    await settle();
+    await idle();
     expect(screen.getByText('Esta acción esta no esta disponible')).toBeTruthy();
     fireEvent.press(screen.getByText('ok'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home']);
     backKey.restore();
   });
 
   test('a reply for a home shell that has gone shows nothing', async () => {
-    standin.override(FIND, { delayMs: 200 });
     standin.data.pendingPurchases = { '1032456789': 'ABC123' };
+    const record = standin.hold(FIND);
     const app = renderApp({ initial: 'Home' });
-    await settle(50);
+    await idle();
     fireEvent.press(screen.getByLabelText('Descuentos'));
-    await settle(400);
+    await idle();
+    record.release();
+    await idle();
     expect(app.rootRoutes()).toEqual(['DiscountsPage']);
     expect(standin.requests(RECOMPRA)).toHaveLength(0);
     expect(openLocalStore().hasItem('userData')).toBe(false);
@@ -185,8 +189,7 @@ describe('home shell bottom bar', () => {
   ])('signed in, "%s" validates first and then leads to %j', async (label, routes) => {
     const app = await openHome();
     fireEvent.press(screen.getByText(label));
-    await waitFor(() => expect(standin.requests(VALIDATE)).toHaveLength(1));
-    await settle(50);
+    await idle();
     expect(standin.requests(VALIDATE).map((r) => r.rawBody)).toEqual(['identificacion=1032456789']);
     expect(app.rootRoutes()).toEqual(routes);
   });
@@ -200,7 +203,7 @@ describe('home shell bottom bar', () => {
   ])('without a session, "%s" sends nothing and shows %s', async (label, invitation, routes) => {
     const app = await openHomeWithoutRecord();
     fireEvent.press(screen.getByText(label));
-    await settle();
+    await idle();
     expect(standin.requests(VALIDATE)).toHaveLength(0);
     expect(app.rootRoutes()).toEqual(routes);
     if (invitation !== null) expect(screen.getByText(invitation)).toBeTruthy();
@@ -209,9 +212,9 @@ describe('home shell bottom bar', () => {
   test('"Pagos" without a session stays selected after a tap outside the invitation', async () => {
     const app = await openHomeWithoutRecord();
     fireEvent.press(screen.getByText('Pagos'));
-    await settle();
+    await idle();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home']);
     expect(screen.getByLabelText('Pagos').props.accessibilityState.selected).toBe(true);
   });
@@ -219,9 +222,9 @@ describe('home shell bottom bar', () => {
   test('the invitation\'s "Aceptar" puts the login screen in its place, above the home', async () => {
     const app = await openHomeWithoutRecord();
     fireEvent.press(screen.getByText('Mi perfil'));
-    await settle();
+    await idle();
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'Login']);
   });
 });
@@ -229,8 +232,8 @@ describe('home shell bottom bar', () => {
 describe('unfinished purchase and promotion', () => {
   async function pressCancel() {
     fireEvent.press(screen.getByText('Cancelar'));
-    await waitFor(() => expect(standin.requests(CANCEL)).toHaveLength(1));
-    await settle(100);
+    await idle();
+    expect(standin.requests(CANCEL)).toHaveLength(1);
   }
 
   test('"Aceptar" opens the purchase page above the offer, with the reference as text and the balance', async () => {
@@ -239,11 +242,11 @@ describe('unfinished purchase and promotion', () => {
     expect(screen.getByText('CONTINUAR COMPRA')).toBeTruthy();
     expect(screen.getByText('¿Deseas terminar la compra del último pasaje que ibas a adquirir?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'AppDialog']);
 
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'PendingPurchasePage']);
     expect(rootParams()?.[2]).toEqual({ referenciaTiquete: '12345', billetera: '125000' });
     const uri = (screen.getByTestId('web-page').props.source as { uri: string }).uri;
@@ -259,17 +262,16 @@ describe('unfinished purchase and promotion', () => {
     expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'BusyDialog', 'Home', 'AppDialog']);
     expect(screen.getByText('Su compra fue cancelada exitosamente')).toBeTruthy();
     // The fresh home ran its own tasks and finds nothing left to finish.
-    await waitFor(() => expect(standin.requests(RECOMPRA)).toHaveLength(2));
-    await settle(50);
+    expect(standin.requests(RECOMPRA)).toHaveLength(2);
 
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'BusyDialog', 'Home', 'TicketHistory']);
   });
 
   test('"Cancelar" before the token has arrived sends the empty token', async () => {
     standin.data.pendingPurchases = { '1032456789': 'ABC123' };
-    standin.override('vendor/', { delayMs: 1500 });
+    standin.hold('vendor/');
     await openHome();
     await pressCancel();
     expect(standin.requests(CANCEL)[0].rawBody).toBe('{"reference":"ABC123","token":""}');
@@ -302,16 +304,16 @@ describe('unfinished purchase and promotion', () => {
     expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'AppDialog']);
     expect(rootParams()?.[2]).toMatchObject({ title: '¡Promo!', content: 'Viaja con 2x1 🚌', dismissible: false });
     fireEvent.press(screen.getAllByTestId('dialog-backdrop').at(-1)!);
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toHaveLength(3);
 
     fireEvent.press(screen.getByText('Ir a comprar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'AppDialog', 'Wallet']);
     await act(async () => rootNavigation.goBack());
-    await settle();
+    await idle();
     fireEvent.press(screen.getByText('Regresar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'AppDialog']);
   });
 
@@ -328,11 +330,11 @@ describe('pending-purchase page', () => {
       initial: 'PendingPurchasePage',
       params: { referenciaTiquete: 'ABC123', billetera: '125000' },
     });
-    await settle();
+    await idle();
     const uri = (screen.getByTestId('web-page').props.source as { uri: string }).uri;
     expect(uri).toBe(`${standin.url}app/bus_recompra.html?referenciaTiquete=ABC123&billetera=125000`);
     fireEvent.press(screen.getByLabelText('Inicio'));
-    await settle();
+    await idle();
     expect(screen.getByText('¿TERMINAR LA COMPRA?')).toBeTruthy();
     expect(app.rootRoutes()).toEqual(['PendingPurchasePage', 'AppDialog']);
   });

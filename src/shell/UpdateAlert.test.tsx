@@ -4,8 +4,9 @@ import { captureBackKey } from '../testing/backKey';
 import { pushOnRoot, rootNavigation } from '../navigation/rootNavigation';
 import { openUrl } from '../platform/urlOpener';
 import { prefs } from '../storage/preferences';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
+import { advanceClock, idle } from '../testing/waiting';
 import { storeVersionLookup, type StoreVersionLookup, type VersionStatus } from './storeUpdate';
 import { ALERT_LATER, ALERT_TITLE, ALERT_UPDATE, type UpdateAlertStyle } from './UpdateAlertDialog';
 
@@ -73,7 +74,7 @@ function setHome(options: Partial<HomeOptions> = {}) {
 async function openHome(options: Partial<HomeOptions> = {}) {
   setHome(options);
   const app = renderApp({ initial: 'Home' });
-  await settle();
+  await idle();
   return app;
 }
 
@@ -81,7 +82,7 @@ async function openHome(options: Partial<HomeOptions> = {}) {
 async function nextHome(options: Partial<HomeOptions> = {}) {
   const home = setHome(options);
   await act(async () => pushOnRoot('Home'));
-  await settle();
+  await idle();
   return home;
 }
 
@@ -113,7 +114,7 @@ describe('update alert, at most once a day', () => {
   ])('after an alert at T0, %s it alerts again: %s', async (_case, again, elapsed) => {
     const app = await openHome();
     fireEvent.press(screen.getByText(ALERT_LATER));
-    await settle();
+    await idle();
     const home = await nextHome({ now: T0 + elapsed });
     expect(app.rootRoutes()).toEqual(
       again ? ['Home', 'Home', 'UpdateAlertDialog'] : ['Home', 'Home'],
@@ -148,9 +149,9 @@ describe('update alert, at most once a day', () => {
     };
     const app = await openHome({ lookup });
     await act(async () => rootNavigation.reset({ index: 0, routes: [{ name: 'Login' }] }));
-    await settle();
+    await idle();
     await act(async () => answer(NEWER));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Login']);
     expect(await prefs.get('updateAlertTime')).toBeNull();
   });
@@ -176,35 +177,29 @@ describe('home shells opened while an earlier one looks', () => {
     expect(app.rootRoutes()).toEqual(['Home', 'Home']);
     expect(later.lookup.getVersionStatus).not.toHaveBeenCalled();
     await act(async () => first.answer(status));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'Home', 'UpdateAlertDialog']);
     expect(later.lookup.getVersionStatus).toHaveBeenCalledTimes(laterLooks);
   });
 
   test("a store that never answers holds a later home only for the lookup's 10 s", async () => {
-    jest.useFakeTimers();
-    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-    try {
-      const silentStore = storeVersionLookup({
-        androidId: 'com.trevanul.app',
-        iosId: 'com.trevanul.app',
-        platform: 'android',
-        installedVersion: '1.0.0',
-        send: () => new Promise(() => undefined),
-      });
-      setHome({ lookup: silentStore });
-      const app = renderApp({ initial: 'Home' });
-      await advance(0);
-      const later = setHome({ now: T0 + 1000 });
-      await act(async () => pushOnRoot('Home'));
-      await advance(9999);
-      expect(app.rootRoutes()).toEqual(['Home', 'Home']);
-      await advance(1);
-      expect(app.rootRoutes()).toEqual(['Home', 'Home', 'UpdateAlertDialog']);
-      expect(later.lookup.getVersionStatus).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    const silentStore = storeVersionLookup({
+      androidId: 'com.trevanul.app',
+      iosId: 'com.trevanul.app',
+      platform: 'android',
+      installedVersion: '1.0.0',
+      send: () => new Promise(() => undefined),
+    });
+    setHome({ lookup: silentStore });
+    const app = renderApp({ initial: 'Home' });
+    await idle();
+    const later = setHome({ now: T0 + 1000 });
+    await act(async () => pushOnRoot('Home'));
+    await advanceClock(9999);
+    expect(app.rootRoutes()).toEqual(['Home', 'Home']);
+    await advanceClock(1);
+    expect(app.rootRoutes()).toEqual(['Home', 'Home', 'UpdateAlertDialog']);
+    expect(later.lookup.getVersionStatus).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -212,13 +207,13 @@ describe.each<UpdateAlertStyle>(['material', 'cupertino'])('update alert in the 
   test('"Más tarde" closes it; "Actualizar ahora" opens the store page and closes it', async () => {
     const app = await openHome({ style });
     fireEvent.press(screen.getByText(ALERT_LATER));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home']);
     expect(openUrl).not.toHaveBeenCalled();
 
     await nextHome({ style, now: T0 + DAY * 1000 });
     fireEvent.press(screen.getByText(ALERT_UPDATE));
-    await settle();
+    await idle();
     expect(openUrl).toHaveBeenCalledWith(LINK);
     expect(app.rootRoutes()).toEqual(['Home', 'Home']);
   });
@@ -226,7 +221,7 @@ describe.each<UpdateAlertStyle>(['material', 'cupertino'])('update alert in the 
   test.each([true, false])('a tap outside closes it when dismissible (%s)', async (barrierDismissible) => {
     const app = await openHome({ style, barrierDismissible });
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toHaveLength(barrierDismissible ? 1 : 2);
   });
 
@@ -237,7 +232,7 @@ describe.each<UpdateAlertStyle>(['material', 'cupertino'])('update alert in the 
     await act(async () => {
       if (!backKey.press()) rootNavigation.goBack();
     });
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toHaveLength(backCloses ? 1 : 2);
     backKey.restore();
   });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { openUrl } from '../platform/urlOpener';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
+import { idle } from '../testing/waiting';
 import type { StoreVersionLookup, VersionStatus } from './storeUpdate';
 import { checkNewVersion, showUpdateDialog } from './UpdateDialog';
 
@@ -31,7 +32,7 @@ function lookupOf(status: Partial<VersionStatus> | null): StoreVersionLookup {
 async function check(status: Partial<VersionStatus> | null, shown?: () => boolean) {
   const app = renderApp({ initial: 'Home' });
   await act(() => checkNewVersion(lookupOf(status), shown));
-  await settle();
+  await idle();
   return app;
 }
 
@@ -79,7 +80,7 @@ describe('update dialog', () => {
     await act(async () => {
       showUpdateDialog({ versionText: '2.0.1', releaseNotes: 'Notas', storeLink: LINK, allowDismissal });
     });
-    await settle();
+    await idle();
     return app;
   }
 
@@ -89,7 +90,7 @@ describe('update dialog', () => {
   ])('%s closes it without opening the store', async (_case, act) => {
     const app = await open();
     act();
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home']);
     expect(openUrl).not.toHaveBeenCalled();
   });
@@ -100,7 +101,7 @@ describe('update dialog', () => {
       jest.mocked(openUrl).mockResolvedValue(opened);
       const app = await open();
       fireEvent.press(screen.getByText('Actualizar'));
-      await settle();
+      await idle();
       expect(openUrl).toHaveBeenCalledWith(LINK);
       expect(app.rootRoutes()).toEqual(['Home', 'UpdateDialog']);
       expect(screen.getByText('2.0.1')).toBeTruthy();
@@ -118,7 +119,7 @@ describe('update dialog', () => {
   test('without dismissal a tap outside leaves it open', async () => {
     const app = await open(false);
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'UpdateDialog']);
   });
 
@@ -133,9 +134,9 @@ describe('update dialog', () => {
         allowDismissal: true,
       }).closed;
     });
-    await settle();
+    await idle();
     fireEvent.press(screen.getByText('Luego'));
-    await settle();
+    await idle();
     await expect(closed).resolves.toBeUndefined();
   });
 });

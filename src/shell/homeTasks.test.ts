@@ -2,6 +2,7 @@ import { KeyedEntryList } from '../storage/keyedEntries';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { formPairs, useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { pendingPurchaseUrl } from './homeRequests';
 import {
   cancelPendingPurchase,
@@ -171,10 +172,15 @@ describe('loadHomeData', () => {
 
   test('two overlapping runs credit the winnings once', async () => {
     await signIn({ coinsWin: '20.0' });
-    standin.override(UPDATE, { delayMs: 300 });
+    const credit = standin.hold(UPDATE);
     const first = fakeShell();
     const second = fakeShell();
-    await Promise.all([loadHomeData(first.port), loadHomeData(second.port)]);
+    const runs = Promise.all([loadHomeData(first.port), loadHomeData(second.port)]);
+    // The second run reaches the winnings while the first one's credit still waits for its reply.
+    await credit.arrived;
+    await idle();
+    credit.release();
+    await runs;
     expect(standin.requests(UPDATE)).toHaveLength(1);
     expect(standin.requests(GANANCIA)).toHaveLength(1);
     expect(standin.data.users[0].billetera).toBe('125020');
@@ -270,11 +276,14 @@ describe('loadHomeData', () => {
 
   test('a reply for a closed home shell changes nothing on it', async () => {
     await signIn();
-    standin.override(FIND, { delayMs: 150 });
-    standin.override('vendor/', { delayMs: 150 });
+    const record = standin.hold(FIND);
+    const token = standin.hold('vendor/');
     const shell = fakeShell();
     const run = loadHomeData(shell.port);
-    setTimeout(shell.close, 50);
+    await Promise.all([record.arrived, token.arrived]);
+    shell.close();
+    record.release();
+    token.release();
     await run;
     expect(shell.events).toEqual([['log', '200']]);
     expect(paths()).toEqual([FIND]);

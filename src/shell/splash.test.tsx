@@ -1,25 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { prefs } from '../storage/preferences';
 import { memoryFiles } from '../testing/memoryDisk';
 import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
+import { advanceClock } from '../testing/waiting';
 import { splashTarget } from './splash';
 
 // The home shell's own start-up work is tested with the home shell; here it is a plain screen.
 jest.mock('./HomeScreen', () => ({ HomeScreen: () => null }));
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-beforeEach(async () => {
-  await resetStores();
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(resetStores);
 
 describe('splash routing', () => {
   test.each([
@@ -34,10 +25,10 @@ describe('splash routing', () => {
 
   test('a first run shows the splash for 4 seconds, then the onboarding alone on the root stack', async () => {
     const app = renderApp({ initial: 'Splash' });
-    await advance(3900);
+    await advanceClock(3900);
     expect(app.rootRoutes()).toEqual(['Splash']);
     expect(screen.getByTestId('splash')).toBeTruthy();
-    await advance(200);
+    await advanceClock(200);
     expect(app.rootRoutes()).toEqual(['Onboarding']);
     expect(app.nestedRoutes('Onboarding')[0]).toBe('OnboardingTransportPage');
     expect(memoryFiles.get('todo_app')).toBe('{}');
@@ -46,9 +37,9 @@ describe('splash routing', () => {
   test('with the onboarding seen and no session the login replaces the splash at once; the timer then does nothing', async () => {
     await prefs.set('tutorial', '1');
     const app = renderApp({ initial: 'Splash' });
-    await advance(10);
+    await advanceClock(10);
     expect(app.rootRoutes()).toEqual(['Login']);
-    await advance(5000);
+    await advanceClock(5000);
     expect(app.rootRoutes()).toEqual(['Login']);
   });
 
@@ -56,7 +47,7 @@ describe('splash routing', () => {
     await prefs.set('tutorial', '1');
     await prefs.set('email', '17');
     const app = renderApp({ initial: 'Splash' });
-    await advance(10);
+    await advanceClock(10);
     expect(app.rootRoutes()).toEqual(['Home']);
   });
 });

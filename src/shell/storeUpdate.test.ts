@@ -203,9 +203,6 @@ describe('store version lookup', () => {
 });
 
 describe('store version lookup time limit', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   // A store that answers only when the test says so.
   function slowStore() {
     const replies: ((reply: HttpReply | null) => void)[] = [];

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushOnRoot } from '../navigation/rootNavigation';
 import { openUrl } from '../platform/urlOpener';
 import { prefs } from '../storage/preferences';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { appStoreLookupBody, useStoreStandin, type StoreStandin } from '../testing/storeStandin';
+import { idle } from '../testing/waiting';
 import { ALERT_LATER } from './UpdateAlertDialog';
 
 jest.mock('../platform/biometrics', () => ({
@@ -44,9 +45,9 @@ afterEach(() => jest.mocked(console.log).mockRestore());
 
 // The homes' own tasks have ended and the store has been asked so many times: each prompt asks on its own.
 async function homeSettled(homes: number, lookups: number) {
-  await waitFor(() => expect(standin.requests(PROMO)).toHaveLength(homes));
-  await waitFor(() => expect(stores.requests).toHaveLength(lookups));
-  await settle(50);
+  await idle();
+  expect(standin.requests(PROMO)).toHaveLength(homes);
+  expect(stores.requests).toHaveLength(lookups);
 }
 
 describe('update prompts of the home shell', () => {
@@ -60,18 +61,18 @@ describe('update prompts of the home shell', () => {
     // The two prompts are independent: either may lie on top.
     expect([...app.rootRoutes()].sort()).toEqual(['Home', 'UpdateAlertDialog', 'UpdateDialog']);
     fireEvent.press(screen.getByText(ALERT_LATER, ALL));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'UpdateDialog']);
     expect(screen.getByText('1.3.0')).toBeTruthy();
     expect(screen.getByText('Pago con billetera')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Actualizar'));
-    await settle();
+    await idle();
     expect(openUrl).toHaveBeenCalledWith(TRACK);
     expect(app.rootRoutes()).toEqual(['Home', 'UpdateDialog']);
 
     fireEvent.press(screen.getByText('Luego'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home']);
 
     await act(async () => pushOnRoot('Home'));

@@ -1,11 +1,12 @@
 // Jest support: the app's real root stack, started at any route, with the snack bar host.
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { RootStack } from '../app/RootStack';
 import { rootNavigation } from '../navigation/rootNavigation';
 import type { RootParamList, RouteName } from '../navigation/types';
 import { ErrorSnackBarHost } from '../ui/ErrorSnackBar';
+import { advanceClock } from './waiting';
 
 type Options<R extends RouteName> = {
   initial: R;
@@ -37,9 +38,5 @@ export function renderApp<R extends RouteName>({ initial, params, below = [] }: 
   };
 }
 
-// Lets pending promises (replies, preference reads) settle and re-render.
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+// The tracking module's tests still let time pass this way: the fake clock moves on by ms.
+export const settle = (ms = 0): Promise<void> => advanceClock(ms);

@@ -1,6 +1,7 @@
 // Jest support: the stand-in services on a free loopback port, and the app's settings pointed at them.
 import { settings } from '../services/settings';
 import { startStandin, type Standin } from '../../tools/standin/server';
+import { countHeldRequests } from './waiting';
 
 export type { Standin };
 
@@ -8,6 +9,12 @@ export async function useStandin(): Promise<Standin> {
   const standin = await startStandin();
   settings.companyServiceBaseUrl = standin.url;
   settings.ticketingServiceUrl = standin.vendorUrl;
+  const forget = countHeldRequests(standin);
+  const close = standin.close;
+  standin.close = () => {
+    forget();
+    return close();
+  };
   return standin;
 }
 

@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { LOGIN_INVITATION } from '../account/BiometricGate';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { openLocalStore } from '../storage/localStore';
 import { captureBackKey } from '../testing/backKey';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { advanceClock, idle } from '../testing/waiting';
+import { BUSY_MS } from './cardTap';
 import { seedPurchase, topParams, vendorBodies } from './testSupport';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
@@ -37,9 +39,9 @@ async function openList(options: Parameters<typeof seedPurchase>[1] = {}) {
   await seedPurchase(standin, { schedule: { count: 2, gone: 0, fares: ['45000'], vehicles: ['BUS'] }, ...options });
   standin.clearRequests();
   const app = renderApp({ initial: 'ScheduleList' });
-  await waitFor(() => expect(vendorBodies(standin, 'get_horarios_de_salida')).toHaveLength(2));
-  await waitFor(() => expect(screen.getAllByTestId('departure-card').length).toBeGreaterThan(0));
-  await settle(50);
+  await idle();
+  expect(vendorBodies(standin, 'get_horarios_de_salida')).toHaveLength(2);
+  expect(screen.getAllByTestId('departure-card').length).toBeGreaterThan(0);
   standin.clearRequests();
   return app;
 }
@@ -51,7 +53,7 @@ function tapCard(index = 0) {
 // The busy dialog covers the list for its 4 seconds; the back key closes it sooner.
 async function closeTopWithBackKey() {
   act(() => rootNavigation.goBack());
-  await settle();
+  await idle();
 }
 
 function ticketSent(): Record<string, unknown> {
@@ -63,9 +65,9 @@ const purchaseUrl = () => topParams()?.url as string;
 test('a tap records the ticket, copies the seat layout and opens the vehicle page; the busy dialog goes after 4 s', async () => {
   const app = await openList();
   tapCard();
-  await settle();
   expect(screen.getByText('Cargando horario...')).toBeTruthy();
-  await waitFor(() => expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog', 'TicketPurchasePage']));
+  await idle();
+  expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog', 'TicketPurchasePage']);
 
   const ticket = standin.requests(TICKET)[0];
   expect(ticket.headers.accept).toBe('application/json');
@@ -97,7 +99,10 @@ test('a tap records the ticket, copies the seat layout and opens the vehicle pag
   );
   expect(screen.getByTestId('web-page').props.source).toEqual({ uri: purchaseUrl() });
 
-  await settle(4100);
+  // The 4 seconds count from the tap, not from the replies.
+  await advanceClock(BUSY_MS - 1);
+  expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog', 'TicketPurchasePage']);
+  await advanceClock(1);
   expect(app.rootRoutes()).toEqual(['ScheduleList', 'TicketPurchasePage']);
 });
 
@@ -105,10 +110,10 @@ test('without a session the invitation shows above the busy dialog and nothing i
   const app = await openList();
   openLocalStore().deleteItem('userData');
   tapCard();
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog', 'AppDialog']);
   expect(screen.getByText(LOGIN_INVITATION)).toBeTruthy();
-  await settle(4100);
+  await advanceClock(BUSY_MS);
   expect(app.rootRoutes()).toEqual(['ScheduleList', 'AppDialog']);
   expect(standin.requests(TICKET)).toHaveLength(0);
 });
@@ -116,28 +121,30 @@ test('without a session the invitation shows above the busy dialog and nothing i
 test('a fare "0" is not sold; a fare "0.0" is', async () => {
   await openList({ schedule: { count: 2, gone: 0, fares: ['0', '0.0'] } });
   tapCard(0);
-  await settle();
+  await idle();
   expect(screen.getByText('Ruta no disponible.')).toBeTruthy();
   fireEvent.press(screen.getByText('Aceptar'));
-  await settle(50);
+  await idle();
   await closeTopWithBackKey();
   expect(standin.requests(TICKET)).toHaveLength(0);
 
   tapCard(1);
-  await waitFor(() => expect(standin.requests(TICKET)).toHaveLength(1));
+  await idle();
+  expect(standin.requests(TICKET)).toHaveLength(1);
   expect(standin.requests(TICKET)[0].rawBody).toContain('"tarifa":"0.0"');
 });
 
 test('a second tap while the first is under way sends nothing more and only shows the busy dialog', async () => {
   const app = await openList();
-  standin.override(TICKET, { delayMs: 300, times: 1 });
+  const ticket = standin.hold(TICKET);
   tapCard();
-  await settle();
+  await idle();
   await closeTopWithBackKey();
   tapCard();
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog']);
-  await settle(500);
+  ticket.release();
+  await idle();
   expect(standin.requests(TICKET)).toHaveLength(1);
   expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog', 'TicketPurchasePage']);
 });
@@ -146,7 +153,8 @@ test('a ticket status 500 still opens the page, without the seat layout', async 
   const app = await openList();
   standin.override(TICKET, { status: 500 });
   tapCard();
-  await waitFor(() => expect(app.rootRoutes()).toContain('TicketPurchasePage'));
+  await idle();
+  expect(app.rootRoutes()).toContain('TicketPurchasePage');
   expect(standin.requests('vendor/')).toHaveLength(0);
   expect(standin.requests(BUS)).toHaveLength(0);
 });
@@ -155,7 +163,8 @@ test('a token with another status sends the layout request with a null token, an
   const app = await openList();
   standin.override('vendor/', { times: 1, status: 500, body: '{"content":{"token":"ignorado"}}' });
   tapCard();
-  await waitFor(() => expect(app.rootRoutes()).toContain('TicketPurchasePage'));
+  await idle();
+  expect(app.rootRoutes()).toContain('TicketPurchasePage');
   expect(vendorBodies(standin, 'get_distribucion_bus')[0]).toContain('"token":null,');
   const reference = ticketSent().referenciaTiquete;
   expect(standin.requests(BUS)[0].rawBody).toBe(`{"data":"null","referenciaTiquete":"${reference}"}`);
@@ -170,8 +179,8 @@ test.each([
   const app = await openList();
   standin.override(path, override);
   tapCard();
-  await waitFor(() => expect(standin.requests(path).length).toBeGreaterThan(0));
-  await settle(200);
+  await idle();
+  expect(standin.requests(path).length).toBeGreaterThan(0);
   expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog']);
 });
 
@@ -182,7 +191,8 @@ test("someone else's ticket carries the traveller and idUsuario", async () => {
   openLocalStore().setItem('userDataExterno', traveller);
   await openList();
   tapCard();
-  await waitFor(() => expect(standin.requests(TICKET)).toHaveLength(1));
+  await idle();
+  expect(standin.requests(TICKET)).toHaveLength(1);
   const record = ticketSent();
   expect(Object.keys(record)).toHaveLength(21);
   expect(Object.keys(record).slice(-2)).toEqual(['dataTercero', 'idUsuario']);
@@ -203,21 +213,24 @@ test.each([
 ])('a %s opens app/%s.html', async (vehicle, word) => {
   const app = await openList({ schedule: { count: 1, gone: 0, vehicles: [vehicle] } });
   tapCard();
-  await waitFor(() => expect(app.rootRoutes()).toContain('TicketPurchasePage'));
+  await idle();
+  expect(app.rootRoutes()).toContain('TicketPurchasePage');
   expect(purchaseUrl()).toMatch(new RegExp(`^${standin.url}app/${word}\\.html\\?referenciaTiquete=.{9}&billetera=125000&vehiculo=${word}$`));
 });
 
 test('each layout makes a new reference; a tap keeps the one it began with', async () => {
   const app = await openList();
   const size = Dimensions.get('window');
-  standin.override(TICKET, { delayMs: 300, times: 1 });
+  const ticket = standin.hold(TICKET);
   tapCard();
-  await settle(50);
+  await idle();
   // A new screen size lays the cards out again while the first tap's requests are open.
   act(() => {
     Dimensions.set({ window: { width: 400, height: 800, scale: 2, fontScale: 1 } });
   });
-  await waitFor(() => expect(app.rootRoutes()).toContain('TicketPurchasePage'));
+  ticket.release();
+  await idle();
+  expect(app.rootRoutes()).toContain('TicketPurchasePage');
   const first = ticketSent().referenciaTiquete as string;
   expect(JSON.parse(standin.requests(BUS)[0].rawBody).referenciaTiquete).toBe(first);
   expect(purchaseUrl()).toContain(`referenciaTiquete=${first}&`);
@@ -227,7 +240,8 @@ test('each layout makes a new reference; a tap keeps the one it began with', asy
   });
   const again = await openList();
   tapCard();
-  await waitFor(() => expect(again.rootRoutes()).toContain('TicketPurchasePage'));
+  await idle();
+  expect(again.rootRoutes()).toContain('TicketPurchasePage');
   expect(ticketSent().referenciaTiquete).not.toBe(first);
   // Closed first, so that the size put back starts no load of its own.
   act(() => {
@@ -241,16 +255,17 @@ test('the purchase page refuses the back key and leaves only through the home ic
   try {
     const app = await openList();
     tapCard();
-    await waitFor(() => expect(app.rootRoutes()).toContain('TicketPurchasePage'));
+    await idle();
+    expect(app.rootRoutes()).toContain('TicketPurchasePage');
     expect(backKey.press()).toBe(true);
-    await settle();
+    await idle();
     expect(screen.getByText('Esta acción esta no esta disponible')).toBeTruthy();
     fireEvent.press(screen.getByText('ok'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['ScheduleList', 'BusyDialog', 'TicketPurchasePage']);
 
     fireEvent.press(screen.getByLabelText('Inicio'));
-    await settle();
+    await idle();
     expect(screen.getByText('¿TERMINAR LA COMPRA?')).toBeTruthy();
   } finally {
     backKey.restore();

@@ -1,12 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { isLosslessNumber } from '../services/losslessJson';
 import { firstEntry } from '../storage/keyedEntries';
 import { openLocalStore } from '../storage/localStore';
 import { captureBackKey } from '../testing/backKey';
-import { renderApp, settle } from '../testing/renderApp';
+import { HOME_SHELL_LINES, takeLoggedLines, TOKEN_STATUS_LINE } from '../testing/console';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { seedPurchase, vendorBodies } from './testSupport';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
@@ -30,8 +32,10 @@ const NO_SEATS = 'No hay sillas disponibles en esta fecha.';
 
 async function openList() {
   const app = renderApp({ initial: 'ScheduleList', below: [{ name: 'TripSearch' }] });
-  await waitFor(() => expect(vendorBodies(standin, 'get_horarios_de_salida')).toHaveLength(2));
-  await settle(50);
+  await idle();
+  expect(vendorBodies(standin, 'get_horarios_de_salida')).toHaveLength(2);
+  // The trip search below has had its token.
+  expect(takeLoggedLines()).toEqual([TOKEN_STATUS_LINE]);
   return app;
 }
 
@@ -80,18 +84,21 @@ test.each([
   await seedPurchase(standin);
   standin.override('vendor/', override);
   renderApp({ initial: 'ScheduleList' });
-  await waitFor(() => expect(screen.getByText(NO_SEATS)).toBeTruthy());
+  await idle();
+  expect(screen.getByText(NO_SEATS)).toBeTruthy();
 });
 
 test('only the newest departure request is shown', async () => {
   await seedPurchase(standin, { schedule: { count: 3 } });
   // The first token answers last: its departures come after those of the layout that followed the preload.
-  standin.override('vendor/', { delayMs: 600, times: 1 });
+  const firstToken = standin.hold('vendor/', 1);
   renderApp({ initial: 'ScheduleList' });
-  await waitFor(() => expect(screen.getAllByTestId('departure-card')).toHaveLength(3));
+  await idle();
+  expect(screen.getAllByTestId('departure-card')).toHaveLength(3);
   standin.data.schedule = { count: 1 };
-  await waitFor(() => expect(vendorBodies(standin, 'get_horarios_de_salida')).toHaveLength(2));
-  await settle(100);
+  firstToken.release();
+  await idle();
+  expect(vendorBodies(standin, 'get_horarios_de_salida')).toHaveLength(2);
   expect(screen.getAllByTestId('departure-card')).toHaveLength(3);
 });
 
@@ -99,32 +106,37 @@ test('a preload error offers a new trip search with nothing below it; a tap outs
   await seedPurchase(standin);
   standin.override('app/horariosCarga.php', { status: 404 });
   const app = renderApp({ initial: 'ScheduleList', below: [{ name: 'TripSearch' }] });
-  await waitFor(() => expect(screen.getByText('Hubo un error al conectar con el servidor.')).toBeTruthy());
+  await idle();
+  expect(screen.getByText('Hubo un error al conectar con el servidor.')).toBeTruthy();
   fireEvent.press(screen.getByTestId('dialog-backdrop'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['TripSearch', 'ScheduleList']);
 
   app.unmount();
   const again = renderApp({ initial: 'ScheduleList', below: [{ name: 'TripSearch' }] });
-  await waitFor(() => expect(screen.getByText('Aceptar')).toBeTruthy());
+  await idle();
+  expect(screen.getByText('Aceptar')).toBeTruthy();
   fireEvent.press(screen.getByText('Aceptar'));
-  await settle(50);
+  await idle();
   expect(again.rootRoutes()).toEqual(['TripSearch']);
+  // Each trip search has had its token: below the list twice, then the new one.
+  expect(takeLoggedLines()).toEqual([TOKEN_STATUS_LINE, TOKEN_STATUS_LINE, TOKEN_STATUS_LINE]);
 });
 
 test('the back arrow leads to a new home shell', async () => {
   await seedPurchase(standin);
   const app = await openList();
   fireEvent.press(screen.getByLabelText('Atrás'));
-  await settle(300);
+  await idle();
   expect(app.rootRoutes()).toEqual(['TripSearch', 'Home']);
+  expect(takeLoggedLines()).toEqual(HOME_SHELL_LINES);
 });
 
 test('the help icon shows the two help texts', async () => {
   await seedPurchase(standin);
   await openList();
   fireEvent.press(screen.getByLabelText('Ayuda'));
-  await settle();
+  await idle();
   expect(
     screen.getByText(
       'Elige el tiquete y horario que más se acomode a tu viaje, los horarios de llegada son estimaciones aproximadas.',
@@ -144,10 +156,10 @@ describe('the back key', () => {
     await seedPurchase(standin);
     const app = await openList();
     expect(backKey.press()).toBe(true);
-    await settle();
+    await idle();
     expect(screen.getByText('Esta acción esta no esta disponible')).toBeTruthy();
     fireEvent.press(screen.getByText('ok'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['TripSearch', 'ScheduleList']);
   });
 
@@ -155,7 +167,7 @@ describe('the back key', () => {
     await seedPurchase(standin, { schedule: { count: 0, gone: 1 } });
     const app = await openList();
     backKey.press();
-    await settle();
+    await idle();
     expect(screen.queryByText('Esta acción esta no esta disponible')).toBeNull();
     expect(app.rootRoutes()).toEqual(['TripSearch']);
   });

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '../navigation/rootNavigation';
 import { openUrl } from '../platform/urlOpener';
 import { openLocalStore } from '../storage/localStore';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { DETAIL_ERROR_TEXT, DETAIL_HELP } from './ticketDetail';
 
 jest.mock('../platform/urlOpener', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn(async () => true) }));
@@ -37,7 +38,8 @@ function openDetail(reference: unknown = '4f1c2ab-9') {
 }
 
 async function shown() {
-  await waitFor(() => expect(screen.getByText('Ver Tiquete')).toBeTruthy());
+  await idle();
+  expect(screen.getByText('Ver Tiquete')).toBeTruthy();
 }
 
 test('the ticket: route, card, travel date and code, as the service wrote them', async () => {
@@ -66,7 +68,7 @@ test('the ticket: route, card, travel date and code, as the service wrote them',
   expect(screen.queryByTestId('detail-spinner')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Ayuda'));
-  await settle();
+  await idle();
   expect(screen.getByText(DETAIL_HELP[0])).toBeTruthy();
 });
 
@@ -81,20 +83,21 @@ test('the labels push a further detail with its own request; closing it returns 
   const app = openDetail();
   await shown();
   fireEvent.press(screen.getByText('Fecha de viaje'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual([
     'Login',
     'TicketDetail',
     'TicketDetail',
   ]);
-  await waitFor(() => expect(standin.requests(DETAIL)).toHaveLength(2));
+  await idle();
+  expect(standin.requests(DETAIL)).toHaveLength(2);
   await shown();
   fireEvent.press(screen.getByText('Código tiquete'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toHaveLength(4);
   act(() => rootNavigation.goBack());
   act(() => rootNavigation.goBack());
-  await settle(100);
+  await idle();
   expect(app.rootRoutes()).toEqual(['Login', 'TicketDetail']);
   expect(screen.getByText('2024/03/09 5:30 PM')).toBeTruthy();
   expect(standin.requests(DETAIL)).toHaveLength(3);
@@ -104,12 +107,12 @@ test('the banner is the way into the tracking module; the back arrow closes the 
   const app = openDetail();
   await shown();
   fireEvent.press(screen.getByLabelText('Rastreo'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['Login', 'TicketDetail', 'TrackingRole']);
   act(() => rootNavigation.goBack());
-  await settle(100);
+  await idle();
   fireEvent.press(screen.getByLabelText('Atrás'));
-  await settle(300);
+  await idle();
   expect(app.rootRoutes()).toEqual(['Login']);
 });
 
@@ -124,7 +127,8 @@ test.each<[string, unknown, Parameters<Standin['override']>[1] | null]>([
 ])('%s: the header and the error text, nothing else', async (_case, reference, override) => {
   if (override !== null) standin.override(DETAIL, override);
   openDetail(reference);
-  await waitFor(() => expect(screen.getByText(DETAIL_ERROR_TEXT)).toBeTruthy());
+  await idle();
+  expect(screen.getByText(DETAIL_ERROR_TEXT)).toBeTruthy();
   expect(screen.getByText('Historial')).toBeTruthy();
   expect(screen.queryByTestId('detail-spinner')).toBeNull();
   expect(screen.queryByText('Ver Tiquete')).toBeNull();
@@ -147,8 +151,8 @@ test('a null valor keeps the spinner', async () => {
     body: '[{"salida":"2024-03-09 17:30:00","llegada":"2024-03-09 22:00:00","valor":null}]',
   });
   openDetail();
-  await waitFor(() => expect(standin.requests(DETAIL)).toHaveLength(1));
-  await settle(100);
+  await idle();
+  expect(standin.requests(DETAIL)).toHaveLength(1);
   expect(screen.getByTestId('detail-spinner')).toBeTruthy();
   expect(screen.queryByText('Historial')).toBeNull();
 });

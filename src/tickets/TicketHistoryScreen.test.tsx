@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '../navigation/rootNavigation';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { HISTORY_EMPTY_TEXT, HISTORY_ERROR_TEXT, HISTORY_HELP } from './ticketHistory';
 import { publicUser } from '../../tools/standin/company';
 import { DEMO_USER } from '../../tools/standin/data';
@@ -43,9 +44,10 @@ test('with a session: the user is refreshed and cached, two loads run, each afte
   await signIn();
   standin.data.users[0].billetera = '99000';
   openHistory();
-  await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(2));
-  await waitFor(() => expect(standin.requests(HISTORY)).toHaveLength(2));
-  await settle(50);
+  await idle();
+  expect(screen.getAllByTestId('history-row')).toHaveLength(2);
+  await idle();
+  expect(standin.requests(HISTORY)).toHaveLength(2);
 
   expect(standin.requests('app/findByIdUsuario.php').map((request) => request.rawBody)).toEqual([
     'idUsuario=17',
@@ -77,16 +79,18 @@ test('with a session: the user is refreshed and cached, two loads run, each afte
 test('a row keeps its reference in DataRef and opens the ticket detail', async () => {
   await signIn();
   const app = openHistory();
-  await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(2));
+  await idle();
+  expect(screen.getAllByTestId('history-row')).toHaveLength(2);
   fireEvent.press(screen.getByText('2024-02-20 10:03:11'));
-  await settle();
+  await idle();
   expect(openLocalStore().getItem('DataRef')).toBe('0a9e77c-1');
   expect(app.rootRoutes()).toEqual([
     'Login',
     'TicketHistory',
     'TicketDetail',
   ]);
-  await waitFor(() => expect(screen.getByText('CALI - PEREIRA')).toBeTruthy());
+  await idle();
+  expect(screen.getByText('CALI - PEREIRA')).toBeTruthy();
   expect(standin.requests('app/findByOperacionTiquete.php').map((request) => request.rawBody)).toEqual([
     'referenciaTiquete=0a9e77c-1',
   ]);
@@ -100,34 +104,44 @@ test.each<[string, string, string]>([
   await signIn();
   standin.override(HISTORY, body === 'status' ? { status: 500, body: '[]' } : { body });
   openHistory();
-  await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  await idle();
+  expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryAllByTestId('history-row')).toHaveLength(0);
 });
 
 test('a spinner until the first load ends; a shown list stays while a later load runs', async () => {
   await signIn();
-  standin.override('app/findByIdUsuario.php', { delayMs: 400, times: 1 });
-  standin.override(HISTORY, { delayMs: 200, times: 1 });
+  const record = standin.hold('app/findByIdUsuario.php', 1);
+  const firstLoad = standin.hold(HISTORY, 1);
   openHistory();
-  await settle(50);
+  await idle();
   expect(screen.getByTestId('history-spinner')).toBeTruthy();
-  await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(2));
-  standin.override(HISTORY, { delayMs: 600, body: '[]', times: 1 });
-  await waitFor(() => expect(standin.requests(HISTORY)).toHaveLength(2));
+  firstLoad.release();
+  await idle();
   expect(screen.getAllByTestId('history-row')).toHaveLength(2);
-  await waitFor(() => expect(screen.getByText(HISTORY_EMPTY_TEXT)).toBeTruthy());
+  // The user record, stored after the first load, draws the list again with a new load.
+  standin.override(HISTORY, { body: '[]', times: 1 });
+  const secondLoad = standin.hold(HISTORY, 1);
+  record.release();
+  await idle();
+  expect(standin.requests(HISTORY)).toHaveLength(2);
+  expect(screen.getAllByTestId('history-row')).toHaveLength(2);
+  secondLoad.release();
+  await idle();
+  expect(screen.getByText(HISTORY_EMPTY_TEXT)).toBeTruthy();
 });
 
 test('without a session the login opens above, no user is asked for, and the list shows the error', async () => {
   const app = openHistory();
-  await settle(50);
+  await idle();
   expect(app.rootRoutes()).toEqual([
     'Login',
     'TicketHistory',
     'Login',
   ]);
   act(() => rootNavigation.goBack());
-  await waitFor(() => expect(screen.getByText(HISTORY_ERROR_TEXT)).toBeTruthy());
+  await idle();
+  expect(screen.getByText(HISTORY_ERROR_TEXT)).toBeTruthy();
   expect(standin.requests('app/findByIdUsuario.php')).toHaveLength(0);
   expect(standin.requests(HISTORY)).toHaveLength(0);
 });
@@ -136,9 +150,10 @@ test('a user refresh of another status shows the snack bar and no second load', 
   await signIn();
   standin.override('app/findByIdUsuario.php', { status: 500, body: '[]' });
   openHistory();
-  await waitFor(() => expect(screen.getByText('Hubo un error al conectar con el servidor.')).toBeTruthy());
-  await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(2));
-  await settle(100);
+  await idle();
+  expect(screen.getByText('Hubo un error al conectar con el servidor.')).toBeTruthy();
+  await idle();
+  expect(screen.getAllByTestId('history-row')).toHaveLength(2);
   expect(standin.requests(HISTORY)).toHaveLength(1);
 });
 
@@ -149,13 +164,13 @@ test('a row without a reference leaves DataRef null, and the detail shows its er
   });
   openLocalStore().setItem('DataRef', 'old-ref');
   openHistory();
-  await waitFor(() => expect(screen.getByText('CALI - ')).toBeTruthy());
+  await idle();
+  expect(screen.getByText('CALI - ')).toBeTruthy();
   fireEvent.press(screen.getByTestId('history-row'));
-  await waitFor(() =>
-    expect(
-      screen.getByText('Lo sentimos, no fue posible consultar la información, inténtelo de nuevo más tarde.'),
-    ).toBeTruthy(),
-  );
+  await idle();
+  expect(
+    screen.getByText('Lo sentimos, no fue posible consultar la información, inténtelo de nuevo más tarde.'),
+  ).toBeTruthy();
   expect(openLocalStore().getItem('DataRef')).toBeNull();
   expect(standin.requests('app/findByOperacionTiquete.php')).toHaveLength(0);
 });
@@ -163,16 +178,17 @@ test('a row without a reference leaves DataRef null, and the detail shows its er
 test('the help and the back arrow', async () => {
   await signIn();
   const app = openHistory();
-  await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(2));
+  await idle();
+  expect(screen.getAllByTestId('history-row')).toHaveLength(2);
   fireEvent.press(screen.getByLabelText('Ayuda'));
-  await settle();
+  await idle();
   for (const text of HISTORY_HELP) expect(screen.getByText(text)).toBeTruthy();
   expect(HISTORY_HELP[1]).toBe(
     'Toca sobre el nombre de la ruta ó la fecha \n para ver el resumen de \n tu tiquete comprado.',
   );
   fireEvent.press(screen.getByTestId('dialog-backdrop'));
-  await settle();
+  await idle();
   fireEvent.press(screen.getByLabelText('Atrás'));
-  await settle(300);
+  await idle();
   expect(app.rootRoutes()).toEqual(['Login']);
 });

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { generateMd5 } from '../account/signUp';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { openLocalStore } from '../storage/localStore';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { seedPurchase, vendorBodies } from './testSupport';
 import {
   birthDateText,
@@ -60,7 +61,8 @@ async function openForm() {
     initial: 'TravellerForm',
     below: [{ name: 'TripSearch' }],
   });
-  await waitFor(() => expect(screen.getByLabelText('Seleccione documento')).toBeEnabled());
+  await idle();
+  expect(screen.getByLabelText('Seleccione documento')).toBeEnabled();
   return app;
 }
 
@@ -71,24 +73,24 @@ function fill(fields: [string, string][] = FIELDS) {
 async function chooseType(name: string) {
   fireEvent.press(screen.getByLabelText('Seleccione documento'));
   fireEvent.press(screen.getByText(name));
-  await settle();
+  await idle();
 }
 
 async function pickBirthDate(date: Date | null) {
   fireEvent.press(screen.getByText(/^Fecha de nacimiento: /));
-  await settle();
+  await idle();
   if (date === null) {
     fireEvent.press(screen.getByText('Cancelar'));
   } else {
     fireEvent(screen.getByTestId('date-picker'), 'onChange', { nativeEvent: { timestamp: date.getTime() } });
     fireEvent.press(screen.getByText('Aceptar'));
   }
-  await settle();
+  await idle();
 }
 
 async function pressContinue() {
   fireEvent.press(screen.getByText('Continuar'));
-  await settle();
+  await idle();
 }
 
 function storedTraveller(): unknown {
@@ -114,17 +116,16 @@ test('a filled form is kept, registered and continued to the schedule list above
   await pickBirthDate(new Date(2000, 4, 10, 12));
   expect(screen.getByText('Fecha de nacimiento: 2000-05-10')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Acepto los términos y condiciones'));
-  standin.override('app/guardarUsuarioNR.php', {
-    delayMs: 300,
-    times: 1,
-    body: JSON.stringify(TRAVELLER_SAVED_TEXT),
-  });
+  standin.override('app/guardarUsuarioNR.php', { times: 1, body: JSON.stringify(TRAVELLER_SAVED_TEXT) });
+  const save = standin.hold('app/guardarUsuarioNR.php', 1);
   await pressContinue();
 
   expect(storedTraveller()).toBe(SAVED_RECORD);
   expect(screen.getByText('Guardando datos...')).toBeTruthy();
   expect(screen.getByTestId('saving-spinner')).toBeTruthy();
-  await waitFor(() => expect(screen.getByText(TRAVELLER_SAVED_TEXT)).toBeTruthy());
+  save.release();
+  await idle();
+  expect(screen.getByText(TRAVELLER_SAVED_TEXT)).toBeTruthy();
   expect(screen.queryByTestId('saving-spinner')).toBeNull();
   const [saved] = standin.requests('app/guardarUsuarioNR.php');
   expect(saved.headers.accept).toBe('application/json');
@@ -134,7 +135,7 @@ test('a filled form is kept, registered and continued to the schedule list above
   );
 
   fireEvent.press(screen.getByText('Aceptar'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual([
     'TripSearch',
     'TravellerForm',
@@ -143,9 +144,11 @@ test('a filled form is kept, registered and continued to the schedule list above
   ]);
 
   // The card buys for the traveller: the stored text goes on as it is.
-  await waitFor(() => expect(screen.getAllByTestId('departure-card')).toHaveLength(1));
+  await idle();
+  expect(screen.getAllByTestId('departure-card')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('departure-card'));
-  await waitFor(() => expect(standin.requests('app/insertarTiquete1.php')).toHaveLength(1));
+  await idle();
+  expect(standin.requests('app/insertarTiquete1.php')).toHaveLength(1);
   const ticket = JSON.parse(standin.requests('app/insertarTiquete1.php')[0].rawBody) as Record<
     string,
     unknown
@@ -201,7 +204,7 @@ test.each<[string, () => Promise<void>, string]>([
   expect(storedTraveller()).toBeUndefined();
   expect(standin.requests('app/guardarUsuarioNR.php')).toHaveLength(0);
   fireEvent.press(screen.getByText('Aceptar'));
-  await settle();
+  await idle();
   expect(screen.queryByText(message)).toBeNull();
 });
 
@@ -209,15 +212,15 @@ test('closing the picker without a choice makes today count; the picker offers n
   await openForm();
   const today = birthDateText(new Date());
   fireEvent.press(screen.getByText(`Fecha de nacimiento: ${today}`));
-  await settle();
+  await idle();
   const picker = screen.getByTestId('date-picker');
   expect(birthDateText(new Date(picker.props.minimumDate))).toBe('1960-01-01');
   expect(birthDateText(new Date(picker.props.maximumDate))).toBe(today);
   fireEvent.press(screen.getByText('Cancelar'));
-  await settle();
+  await idle();
   await pickBirthDate(new Date(2000, 4, 10, 12));
   fireEvent.press(screen.getByText('Fecha de nacimiento: 2000-05-10'));
-  await settle();
+  await idle();
   expect(birthDateText(new Date(screen.getByTestId('date-picker').props.maximumDate))).toBe('2000-05-10');
 });
 
@@ -227,12 +230,13 @@ test('no document type: the traveller is kept, nothing is sent and the error tex
   await pickBirthDate(null);
   fireEvent.press(screen.getByLabelText('Acepto los términos y condiciones'));
   await pressContinue();
-  await waitFor(() => expect(screen.getByText(SAVE_ERROR_TEXT)).toBeTruthy());
+  await idle();
+  expect(screen.getByText(SAVE_ERROR_TEXT)).toBeTruthy();
   expect(storedTraveller()).toMatch(/^\{"fkTipoDocumento":null,"documentoIdentidad":"1017223344",/);
   expect(standin.requests('app/guardarUsuarioNR.php')).toHaveLength(0);
 
   fireEvent.press(screen.getByText('Aceptar'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['TripSearch', 'TravellerForm']);
   expect(screen.getByPlaceholderText('Nombres').props.value).toBe('Tomás');
 });
@@ -245,10 +249,11 @@ test('a refusal shows the error text; a tap outside closes the dialog without go
   fireEvent.press(screen.getByLabelText('Acepto los términos y condiciones'));
   standin.override('app/guardarUsuarioNR.php', { body: '"Error"' });
   await pressContinue();
-  await waitFor(() => expect(screen.getByText(SAVE_ERROR_TEXT)).toBeTruthy());
+  await idle();
+  expect(screen.getByText(SAVE_ERROR_TEXT)).toBeTruthy();
   expect(standin.requests('app/guardarUsuarioNR.php')[0].rawBody).toMatch(/^fkTipoDocumento=3&/);
   fireEvent.press(screen.getByTestId('dialog-backdrop'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['TripSearch', 'TravellerForm']);
 });
 
@@ -258,39 +263,42 @@ test('"Aceptar" while the spinner still turns opens the schedule list', async ()
   fill();
   await pickBirthDate(null);
   fireEvent.press(screen.getByLabelText('Acepto los términos y condiciones'));
-  standin.override('app/guardarUsuarioNR.php', { delayMs: 1500 });
+  const save = standin.hold('app/guardarUsuarioNR.php');
   await pressContinue();
   expect(screen.getByTestId('saving-spinner')).toBeTruthy();
   fireEvent.press(screen.getByText('Aceptar'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual([
     'TripSearch',
     'TravellerForm',
     'SavingDialog',
     'ScheduleList',
   ]);
-  await waitFor(() => expect(vendorBodies(standin, 'get_horarios_de_salida').length).toBeGreaterThan(0));
+  expect(vendorBodies(standin, 'get_horarios_de_salida').length).toBeGreaterThan(0);
+  // The save answers only after the list has opened.
+  save.release();
+  await idle();
 });
 
 test('the help, the terms page and the back arrow', async () => {
   const app = await openForm();
   fireEvent.press(screen.getByLabelText('Ayuda'));
-  await settle();
+  await idle();
   expect(screen.getByText('Diligencie los campos para completar su registro')).toBeTruthy();
   fireEvent.press(screen.getByTestId('dialog-backdrop'));
-  await settle();
+  await idle();
 
   fireEvent.press(screen.getByText(/^Acepto los términos y condiciones del servicio/));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual([
     'TripSearch',
     'TravellerForm',
     'TermsPage',
   ]);
   act(() => rootNavigation.goBack());
-  await settle();
+  await idle();
 
   fireEvent.press(screen.getByLabelText('Atrás'));
-  await settle(300);
+  await idle();
   expect(app.rootRoutes()).toEqual(['TripSearch']);
 });

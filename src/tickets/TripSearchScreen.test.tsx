@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { memoryFiles } from '../testing/memoryDisk';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { tripDateText } from './tripSelection';
 import { publicUser } from '../../tools/standin/company';
 import { DEMO_USER } from '../../tools/standin/data';
@@ -34,8 +35,8 @@ afterEach(() => log.mockRestore());
 async function openSignedIn() {
   await prefs.set('email', DEMO_USER.idUsuario);
   const app = renderApp({ initial: 'TripSearch' });
-  await waitFor(() => expect(screen.getByLabelText('Seleccione un origen')).toBeEnabled());
-  await settle(20);
+  await idle();
+  expect(screen.getByLabelText('Seleccione un origen')).toBeEnabled();
   return app;
 }
 
@@ -46,10 +47,10 @@ function vendorCalls(operation: string) {
     .filter((body) => body.includes(`"function_name":"${operation}"`));
 }
 
-async function choose(hint: string, item: string, wait = 50) {
+async function choose(hint: string, item: string) {
   fireEvent.press(screen.getByLabelText(hint));
   fireEvent.press(screen.getByText(item));
-  await settle(wait);
+  await idle();
 }
 
 function storedItem(key: string): unknown {
@@ -64,7 +65,7 @@ test('the header shows the balance, caches the user and opens the wallet', async
   expect(log).toHaveBeenCalledWith('200');
 
   fireEvent.press(screen.getByText('$ 125000'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['TripSearch', 'Wallet']);
 });
 
@@ -77,21 +78,25 @@ test('a user fetch with another status shows the snack bar and stores nothing', 
 });
 
 test('without a session the login screen opens above while the cities still load', async () => {
+  const token = standin.hold('vendor/');
   const app = renderApp({ initial: 'TripSearch' });
-  await settle(50);
+  await idle();
   expect(app.rootRoutes()).toEqual(['TripSearch', 'Login']);
-  await waitFor(() => expect(vendorCalls('get_ciudad_origen')).toHaveLength(1));
+  token.release();
+  await idle();
+  expect(vendorCalls('get_ciudad_origen')).toHaveLength(1);
   expect(standin.requests('app/findByIdUsuario.php')).toHaveLength(0);
 });
 
 test('the origin counts as chosen only once its destinations have arrived', async () => {
   await openSignedIn();
   expect(screen.getByLabelText('Seleccione un destino')).toBeDisabled();
-  standin.override('vendor/', { delayMs: 300, times: 1 });
-  await choose('Seleccione un origen', 'MEDELLÍN', 100);
+  const destinations = standin.hold('vendor/', 1);
+  await choose('Seleccione un origen', 'MEDELLÍN');
   expect(screen.queryByText('MEDELLÍN')).toBeNull();
   expect(screen.getByLabelText('Seleccione un destino')).toBeDisabled();
-  await settle(350);
+  destinations.release();
+  await idle();
   expect(screen.getByText('MEDELLÍN')).toBeTruthy();
   expect(screen.getByLabelText('Seleccione un destino')).toBeEnabled();
 });
@@ -117,7 +122,7 @@ test('a chosen destination stays when the origin changes, and "Siguiente" record
   ]);
 
   fireEvent.press(screen.getByText('Siguiente'));
-  await settle();
+  await idle();
   const fecha = tripDateText(new Date());
   expect(memoryFiles.get('todo_app')).toContain(
     `"horarioData":[{"horarioData":[{"origen":"11001","destino":17001,"fecha":"${fecha}"}]}]`,
@@ -133,7 +138,7 @@ test('with the box ticked "Siguiente" opens the traveller form and keeps its sto
   await choose('Seleccione un destino', 'PEREIRA');
   fireEvent.press(screen.getByLabelText('Comprar para alguien más'));
   fireEvent.press(screen.getByText('Siguiente'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['TripSearch', 'TravellerForm']);
   expect(storedItem('userDataExterno')).toBe('{"nombre":"Tomás"}');
   expect(storedItem('horarioData')).toEqual([
@@ -145,7 +150,7 @@ test('"Siguiente" without both cities asks for them and stores nothing', async (
   await openSignedIn();
   await choose('Seleccione un origen', 'CALI');
   fireEvent.press(screen.getByText('Siguiente'));
-  await settle();
+  await idle();
   expect(screen.getByText('Debes completar todos los campos.')).toBeTruthy();
   expect(storedItem('horarioData')).toBeUndefined();
 });
@@ -163,15 +168,15 @@ test('a date picked ten days ahead is recorded and becomes the earliest the pick
   expect(tripDateText(new Date(picker.props.maximumDate))).toBe('2034-12-01');
   fireEvent(picker, 'change', { type: 'set', nativeEvent: { timestamp: later.getTime() } }, later);
   fireEvent.press(screen.getByText('Aceptar'));
-  await settle();
+  await idle();
   expect(screen.getByText(`Fecha: ${tripDateText(later)}`)).toBeTruthy();
 
   fireEvent.press(screen.getByText(`Fecha: ${tripDateText(later)}`));
   expect(tripDateText(new Date(screen.getByTestId('date-picker').props.minimumDate))).toBe(tripDateText(later));
   fireEvent.press(screen.getByText('Cancelar'));
-  await settle();
+  await idle();
   fireEvent.press(screen.getByText('Siguiente'));
-  await settle();
+  await idle();
   expect(storedItem('horarioData')).toEqual([{ horarioData: [{ origen: 76001, destino: 66001, fecha: tripDateText(later) }] }]);
 });
 
@@ -181,13 +186,13 @@ test.each([
 ] as const)('the text %p opens %s', async (text, route) => {
   const app = await openSignedIn();
   fireEvent.press(screen.getByText(text));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['TripSearch', route]);
 });
 
 test('the back arrow replaces the trip search with a new home shell', async () => {
   const app = await openSignedIn();
   fireEvent.press(screen.getByLabelText('Atrás'));
-  await settle(300);
+  await idle();
   expect(app.rootRoutes()).toEqual(['Home']);
 });

@@ -97,10 +97,11 @@ describe('the history load', () => {
   });
 
   test('the cached user is read only once the token has answered', async () => {
-    standin.override('vendor/', { delayMs: 200, times: 1 });
+    const token = standin.hold('vendor/');
     const load = loadTicketHistory();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await token.arrived;
     cacheDemoUser();
+    token.release();
     expect((await load).kind).toBe('list');
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { settle } from '../testing/renderApp';
+import { idle } from '../testing/waiting';
 import { DropDownField } from './DropDownField';
 
 const CITIES = ['MEDELLÍN', 'BOGOTÁ D.C.'];
@@ -14,7 +14,7 @@ function Field({ items = CITIES }: { items?: string[] }) {
 async function renderField(items?: string[]) {
   render(<Field items={items} />);
   // Lets the icon font finish loading.
-  await settle();
+  await idle();
 }
 
 const field = () => screen.getByRole('combobox', { name: 'Seleccione un origen' });

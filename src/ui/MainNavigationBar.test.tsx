@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openLocalStore } from '../storage/localStore';
-import { settle } from '../testing/renderApp';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { ErrorSnackBarHost } from './ErrorSnackBar';
 import { MainNavigationBar, useMainNavigationBar } from './MainNavigationBar';
 import { BAR_RED, barMove, type TabRoute, type ValidationMode } from './navigationBarTaps';
@@ -46,7 +46,7 @@ async function renderBar(props: { mode?: ValidationMode; onStatus?: (s: number) 
     </>,
   );
   // Lets the icon font finish loading.
-  await settle();
+  await idle();
   return acted;
 }
 
@@ -65,7 +65,7 @@ describe('MainNavigationBar', () => {
   test('without a session: no request, the tab is selected and the screen acts at once', async () => {
     const acted = await renderBar();
     fireEvent.press(screen.getByText('Pagos'));
-    await settle();
+    await idle();
     expect(standin.requests(VALIDATE)).toHaveLength(0);
     expect(acted).toEqual([[3, false]]);
     expect(selected('Pagos')).toBe(true);
@@ -75,14 +75,15 @@ describe('MainNavigationBar', () => {
 
   test('with a session the validation is sent first and awaited before the tab changes', async () => {
     signIn();
-    standin.override(VALIDATE, { delayMs: 200 });
     const acted = await renderBar();
+    const validation = standin.hold(VALIDATE);
     fireEvent.press(screen.getByText('Agencias'));
-    await settle(50);
+    await idle();
     expect(standin.requests(VALIDATE)).toHaveLength(1);
     expect(acted).toEqual([]);
     expect(selected('Inicio')).toBe(true);
-    await settle(250);
+    validation.release();
+    await idle();
     expect(acted).toEqual([[2, true]]);
     expect(selected('Agencias')).toBe(true);
     const [request] = standin.requests(VALIDATE);
@@ -96,7 +97,7 @@ describe('MainNavigationBar', () => {
     standin.override(VALIDATE, { status: 500 });
     const acted = await renderBar();
     fireEvent.press(screen.getByText('Mi perfil'));
-    await settle(50);
+    await idle();
     expect(screen.getByText('Hubo un error al conectar con el servidor.')).toBeTruthy();
     expect(acted).toEqual([[4, true]]);
   });
@@ -107,7 +108,7 @@ describe('MainNavigationBar', () => {
     const statuses: number[] = [];
     const acted = await renderBar({ onStatus: (status) => statuses.push(status) });
     fireEvent.press(screen.getByText('Pagos'));
-    await settle(50);
+    await idle();
     expect(statuses).toEqual([503]);
     expect(screen.queryByTestId('error-snackbar')).toBeNull();
     expect(acted).toEqual([[3, true]]);
@@ -122,7 +123,7 @@ describe('MainNavigationBar', () => {
     standin.override(VALIDATE, override);
     const acted = await renderBar();
     fireEvent.press(screen.getByText('Pagos'));
-    await settle(50);
+    await idle();
     expect(acted).toEqual([]);
     expect(selected('Inicio')).toBe(true);
     expect(screen.queryByTestId('error-snackbar')).toBeNull();
@@ -133,7 +134,7 @@ describe('MainNavigationBar', () => {
     standin.override(VALIDATE, { status: 500, body: '[]' });
     const acted = await renderBar({ mode: 'unjudged' });
     fireEvent.press(screen.getByText('Pagos'));
-    await settle(50);
+    await idle();
     expect(screen.queryByTestId('error-snackbar')).toBeNull();
     expect(acted).toEqual([[3, true]]);
   });

@@ -14,12 +14,11 @@ jest.mock('../platform/urlOpener', () => ({ canOpenUrl: jest.fn(), openUrl: jest
 const companyPage = () => `${settings.companyServiceBaseUrl}app/bus.html?referenciaTiquete=abc&billetera=0`;
 
 const webView = () => screen.getByTestId('web-page');
-// Calls a handler of the web view as the native side would, and lets what follows settle.
+// Calls a handler of the web view as the native side would, and lets what follows run.
 async function fire(handler: string, payload: object) {
   let result: unknown;
   await act(async () => {
     result = webView().props[handler](payload);
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return result;
 }

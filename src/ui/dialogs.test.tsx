@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '../navigation/rootNavigation';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
+import { idle } from '../testing/waiting';
 import { BusyDialog, ExitPurchaseDialog, MessageDialog, showDialog } from './dialogs';
 
 // The home shell's own start-up work is tested with the home shell; here it is a plain screen.
@@ -9,7 +10,7 @@ jest.mock('../shell/HomeScreen', () => ({ HomeScreen: () => null }));
 
 async function open(show: () => void) {
   await act(async () => show());
-  await settle();
+  await idle();
 }
 
 describe('dialogs on the root stack', () => {
@@ -18,12 +19,12 @@ describe('dialogs on the root stack', () => {
     await open(() => MessageDialog.show('Celular o contraseña incorrectos.'));
     expect(screen.getByText('Celular o contraseña incorrectos.')).toBeTruthy();
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home']);
 
     await open(() => MessageDialog.show('Otra vez'));
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home']);
   });
 
@@ -39,13 +40,13 @@ describe('dialogs on the root stack', () => {
       ),
     );
     fireEvent.press(screen.getByText('Encima'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'Login']);
 
     await act(async () => rootNavigation.goBack());
-    await settle();
+    await idle();
     fireEvent.press(screen.getByText('En su lugar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'Login']);
   });
 
@@ -56,12 +57,12 @@ describe('dialogs on the root stack', () => {
       busy = BusyDialog.show('Cargando horario...');
     });
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'BusyDialog']);
 
     await act(async () => rootNavigation.dispatch({ type: 'PUSH', payload: { name: 'Login' } }));
     await act(async () => busy?.close());
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'Login']);
     await expect(busy?.closed).resolves.toBeUndefined();
   });
@@ -70,19 +71,19 @@ describe('dialogs on the root stack', () => {
     const app = renderApp({ initial: 'Home' });
     await open(() => ExitPurchaseDialog.show());
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(screen.getByText('¿TERMINAR LA COMPRA?')).toBeTruthy();
 
     fireEvent.press(screen.getByText('TERMINAR'));
-    await settle();
+    await idle();
     fireEvent.press(screen.getByText('Cancelar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'AppDialog']);
 
     fireEvent.press(screen.getByText('TERMINAR'));
-    await settle();
+    await idle();
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'Home']);
   });
 });

@@ -1,11 +1,13 @@
-import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { LOGIN_INVITATION } from '../account/BiometricGate';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
-import { renderApp, settle } from '../testing/renderApp';
+import { HOME_SHELL_LINES, takeLoggedLines } from '../testing/console';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { PAYMENTS_ERROR } from './PaymentHistoryList';
 import { PAYMENTS_HELP } from './PaymentHistoryScreen';
 import { publicUser } from '../../tools/standin/company';
@@ -39,18 +41,20 @@ const hiddenToo = { includeHiddenElements: true };
 
 async function openHistory(loads = 1) {
   const app = renderApp({ initial: 'PaymentHistory' });
-  await waitFor(() => expect(standin.requests(HISTORIAL)).toHaveLength(loads));
-  await settle(50);
+  await idle();
+  expect(standin.requests(HISTORIAL)).toHaveLength(loads);
   return app;
 }
 
 describe('list', () => {
   test('a spinner until the payments arrive, then one row per payment in the order given', async () => {
-    standin.override('vendor/', { delayMs: 300, times: 1 });
+    const token = standin.hold('vendor/');
     renderApp({ initial: 'PaymentHistory' });
-    await settle(50);
+    await idle();
     expect(screen.getByTestId('payments-spinner')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId('payment-row')).toHaveLength(4));
+    token.release();
+    await idle();
+    expect(screen.getAllByTestId('payment-row')).toHaveLength(4);
     expect(screen.queryByTestId('payments-spinner')).toBeNull();
     const amounts = ['Billetera:\n+$50,000\nAdicional:\n+$7500', '$45,000', 'Billetera:\n-$38,000', 'Billetera:\n+$25,000'];
     amounts.forEach((amount) => expect(screen.getByText(amount, exactly)).toBeTruthy());
@@ -75,7 +79,7 @@ describe('list', () => {
   ])('%s shows the error text in place of the list', async (_case, override) => {
     standin.override(HISTORIAL, override);
     await openHistory();
-    await waitFor(() => expect(screen.getByText(PAYMENTS_ERROR)).toBeTruthy());
+    expect(screen.getByText(PAYMENTS_ERROR)).toBeTruthy();
     expect(screen.queryByTestId('payment-row')).toBeNull();
     expect(screen.queryByTestId('payments-spinner')).toBeNull();
   });
@@ -92,20 +96,24 @@ describe('list', () => {
     openLocalStore().setItem('DataRef', [{ DataRef: 'ABC1234-5' }]);
     const app = await openHistory();
     fireEvent.press(screen.getAllByTestId('payment-row')[2]);
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['PaymentHistory', 'TicketDetail']);
     expect(openLocalStore().getItem('DataRef')).toEqual([{ DataRef: 'ABC1234-5' }]);
   });
 
   test('each tab tap loads again; the rows shown stay while the new load runs', async () => {
     await openHistory();
-    standin.override(HISTORIAL, { delayMs: 300, body: '[]' });
+    standin.override(HISTORIAL, { body: '[]' });
+    const load = standin.hold(HISTORIAL);
     fireEvent.press(screen.getByText('Inicio'));
-    await waitFor(() => expect(standin.requests(HISTORIAL)).toHaveLength(2));
+    await idle();
+    expect(standin.requests(HISTORIAL)).toHaveLength(2);
     expect(screen.getAllByTestId('payment-row', hiddenToo)).toHaveLength(4);
     expect(screen.queryByTestId('payments-spinner', hiddenToo)).toBeNull();
-    await settle(400);
+    load.release();
+    await idle();
     expect(screen.queryByTestId('payment-row', hiddenToo)).toBeNull();
+    expect(takeLoggedLines()).toEqual(HOME_SHELL_LINES);
   });
 });
 
@@ -113,15 +121,16 @@ describe('header', () => {
   test('the home icon pushes a new home shell', async () => {
     const app = await openHistory();
     fireEvent.press(screen.getByLabelText('Volver al inicio'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['PaymentHistory', 'Home']);
+    expect(takeLoggedLines()).toEqual(HOME_SHELL_LINES);
   });
 
   test('shows its title and its help text', async () => {
     await openHistory();
     expect(screen.getByText('Historial de pago')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Ayuda'));
-    await settle();
+    await idle();
     expect(screen.getByText(PAYMENTS_HELP)).toBeTruthy();
   });
 });
@@ -136,22 +145,27 @@ describe('bottom bar', () => {
   ])('signed in, "%s" waits for the validation, then pushes %s', async (label, route) => {
     const app = await openHistory();
     fireEvent.press(screen.getByText(label));
-    await waitFor(() => expect(app.rootRoutes()).toEqual(['PaymentHistory', route]));
-    // The tap also loads the list again; that request belongs to this test.
-    await waitFor(() => expect(standin.requests(HISTORIAL)).toHaveLength(2));
+    await idle();
+    expect(app.rootRoutes()).toEqual(['PaymentHistory', route]);
+    // The tap also loads the list again.
+    expect(standin.requests(HISTORIAL)).toHaveLength(2);
     const [validation] = standin.requests(VALIDATE);
     expect(validation.rawBody).toBe('identificacion=1032456789');
     expect(validation.headers.accept).toBe('application/json');
+    expect(takeLoggedLines()).toEqual(label === 'Inicio' ? HOME_SHELL_LINES : []);
   });
 
   test('a validation answering 500 is not judged: the move waits for it, without a snack bar', async () => {
-    standin.override(VALIDATE, { status: 500, body: '{"error":"x"}', delayMs: 300 });
+    standin.override(VALIDATE, { status: 500, body: '{"error":"x"}' });
     const app = await openHistory();
+    const validation = standin.hold(VALIDATE);
     fireEvent.press(screen.getByText('Pagos'));
-    await settle(150);
+    await idle();
     expect(app.rootRoutes()).toEqual(['PaymentHistory']);
-    await waitFor(() => expect(app.rootRoutes()).toEqual(['PaymentHistory', 'TicketHistory']));
-    await waitFor(() => expect(standin.requests(HISTORIAL)).toHaveLength(2));
+    validation.release();
+    await idle();
+    expect(app.rootRoutes()).toEqual(['PaymentHistory', 'TicketHistory']);
+    expect(standin.requests(HISTORIAL)).toHaveLength(2);
     expect(screen.queryByTestId('error-snackbar')).toBeNull();
   });
 
@@ -162,8 +176,8 @@ describe('bottom bar', () => {
     standin.override(VALIDATE, override);
     const app = await openHistory();
     fireEvent.press(screen.getByText('Agencias'));
-    await waitFor(() => expect(standin.requests(VALIDATE)).toHaveLength(1));
-    await settle(100);
+    await idle();
+    expect(standin.requests(VALIDATE)).toHaveLength(1);
     expect(app.rootRoutes()).toEqual(['PaymentHistory']);
     expect(screen.getByRole('tab', { name: 'Pagos' })).toBeSelected();
     expect(standin.requests(HISTORIAL)).toHaveLength(1);
@@ -173,14 +187,14 @@ describe('bottom bar', () => {
     const app = await openHistory();
     openLocalStore().deleteItem('userData');
     fireEvent.press(screen.getByText('Atención'));
-    await settle();
+    await idle();
     expect(screen.getByText(LOGIN_INVITATION)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['PaymentHistory']);
     expect(screen.getByRole('tab', { name: 'Atención' })).toBeSelected();
     fireEvent.press(screen.getByText('Agencias'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['PaymentHistory', 'Agencies']);
     expect(standin.requests(VALIDATE)).toHaveLength(0);
   });

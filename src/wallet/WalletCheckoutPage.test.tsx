@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { publicUser } from '../../tools/standin/company';
 import { DEMO_USER } from '../../tools/standin/data';
@@ -7,9 +7,10 @@ import { settings } from '../services/settings';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { captureBackKey } from '../testing/backKey';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { LEAVE_CHECKOUT_TITLE } from './LeaveCheckoutDialog';
 import type { CheckoutTarget } from './walletCheckout';
 
@@ -39,10 +40,9 @@ const PACKAGE: CheckoutTarget = { page: 'paquete', idUsuario: '17', idPaquete: '
 // the latest one, as on a phone.
 async function openPage(params: CheckoutTarget = PACKAGE) {
   const app = renderApp({ initial: 'Wallet' });
-  await waitFor(() => expect(standin.requests('app/paquetesGet.php')).toHaveLength(1));
-  await settle(50);
+  await idle();
+  expect(standin.requests('app/paquetesGet.php')).toHaveLength(1);
   await act(async () => pushOnRoot('WalletCheckoutPage', params));
-  await settle(50);
   return app;
 }
 
@@ -60,26 +60,26 @@ test.each<[CheckoutTarget, string]>([
 test.each(['ok', 'a tap outside'])('the back key shows the titled refusal; after %s the page stays', async (answer) => {
   const app = await openPage();
   expect(back.press()).toBe(true);
-  await settle();
+  await idle();
   expect(screen.getByText('Estas intentando salir de la compra')).toBeTruthy();
   expect(screen.getByText('Esta acción esta no esta disponible')).toBeTruthy();
   fireEvent.press(answer === 'ok' ? screen.getByText('ok') : screen.getByTestId('dialog-backdrop'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['Wallet', 'WalletCheckoutPage']);
   expect(pageUri()).toContain('app/resumenPaquete.html');
   // The page takes the key again once it is shown again.
   expect(back.press()).toBe(true);
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['Wallet', 'WalletCheckoutPage', 'AppDialog']);
 });
 
 test('the back arrow asks first; a tap outside shows the page as it was', async () => {
   const app = await openPage();
   fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
-  await settle();
+  await idle();
   expect(screen.getByText(LEAVE_CHECKOUT_TITLE)).toBeTruthy();
   fireEvent.press(screen.getByTestId('dialog-backdrop'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['Wallet', 'WalletCheckoutPage']);
   expect(pageUri()).toContain('idPaquete=4');
 });
@@ -88,19 +88,19 @@ test('"Aceptar" opens a new wallet above the dialog; the back key there shows th
   const app = await openPage();
   standin.data.users[0].billetera = '140000';
   fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
-  await settle();
+  await idle();
   fireEvent.press(screen.getByText('Aceptar'));
-  await waitFor(() => expect(standin.requests(FIND)).toHaveLength(2));
-  await settle(50);
+  await idle();
+  expect(standin.requests(FIND)).toHaveLength(2);
   expect(app.rootRoutes()).toEqual(['Wallet', 'WalletCheckoutPage', 'AppDialog', 'Wallet']);
   expect(screen.getByText('140,000')).toBeTruthy();
 
   // The new wallet leaves the back key to the platform: it closes like any screen.
   expect(back.press()).toBe(true);
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['Wallet', 'WalletCheckoutPage', 'AppDialog']);
   expect(screen.getByText(LEAVE_CHECKOUT_TITLE)).toBeTruthy();
   fireEvent.press(screen.getByTestId('dialog-backdrop'));
-  await settle();
+  await idle();
   expect(app.rootRoutes()).toEqual(['Wallet', 'WalletCheckoutPage']);
 });

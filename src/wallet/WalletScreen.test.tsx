@@ -1,14 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '../navigation/rootNavigation';
 import { settings } from '../services/settings';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { captureBackKey } from '../testing/backKey';
+import { HOME_SHELL_LINES, takeLoggedLines } from '../testing/console';
 import { onButton, readPictures, type PictureReading } from '../testing/pictures';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
+import { idle } from '../testing/waiting';
 import { WALLET_HELP } from './WalletScreen';
 import { publicUser } from '../../tools/standin/company';
 import { DEMO_USER } from '../../tools/standin/data';
@@ -38,8 +40,8 @@ beforeEach(async () => {
 
 async function openWallet() {
   const app = renderApp({ initial: 'Wallet' });
-  await waitFor(() => expect(standin.requests(PAQUETES)).toHaveLength(1));
-  await settle(50);
+  await idle();
+  expect(standin.requests(PAQUETES)).toHaveLength(1);
   return app;
 }
 
@@ -52,19 +54,23 @@ const pageUri = () => (screen.getByTestId('web-page').props.source as { uri: str
 describe('loading', () => {
   test('draws the starting values at once, then the balance, then the packages', async () => {
     standin.data.users[0].billetera = '1234567';
-    standin.override(FIND, { delayMs: 300, times: 1 });
-    standin.override(PAQUETES, { delayMs: 300, times: 1 });
+    const record = standin.hold(FIND);
+    const packages = standin.hold(PAQUETES);
     renderApp({ initial: 'Wallet' });
-    await settle(50);
+    await idle();
     expect(screen.getByText('TU SALDO')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getAllByText('$ 0')).toHaveLength(10);
     expect(screen.getAllByText('Recibes 0 adicionales')).toHaveLength(10);
 
-    await waitFor(() => expect(screen.getByText('1,234,567')).toBeTruthy());
+    record.release();
+    await idle();
+    expect(screen.getByText('1,234,567')).toBeTruthy();
     expect(screen.getAllByText('$ 0')).toHaveLength(10);
 
-    await waitFor(() => expect(screen.getByText('$ 10,000')).toBeTruthy());
+    packages.release();
+    await idle();
+    expect(screen.getByText('$ 10,000')).toBeTruthy();
     expect(screen.getByText('Recibes 1,000 adicionales')).toBeTruthy();
     expect(screen.getByText('$ 200,000')).toBeTruthy();
     expect(screen.getByText('Recibes 35,000 adicionales')).toBeTruthy();
@@ -84,17 +90,18 @@ describe('loading', () => {
   test('a user record that fails asks for no packages; each "Aceptar" adds a wallet above the dialog', async () => {
     standin.override(FIND, { status: 500, times: 2 });
     const app = renderApp({ initial: 'Wallet' });
-    await waitFor(() => expect(screen.getByText(BALANCE_ERROR)).toBeTruthy());
+    await idle();
+    expect(screen.getByText(BALANCE_ERROR)).toBeTruthy();
     expect(standin.requests(PAQUETES)).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Aceptar'));
-    await waitFor(() => expect(standin.requests(FIND)).toHaveLength(2));
-    await settle(50);
+    await idle();
+    expect(standin.requests(FIND)).toHaveLength(2);
     expect(app.rootRoutes()).toEqual(['Wallet', 'AppDialog', 'Wallet', 'AppDialog']);
 
     fireEvent.press(screen.getAllByText('Aceptar').at(-1)!);
-    await waitFor(() => expect(standin.requests(PAQUETES)).toHaveLength(1));
-    await settle(50);
+    await idle();
+    expect(standin.requests(PAQUETES)).toHaveLength(1);
     expect(app.rootRoutes()).toEqual([
       'Wallet',
       'AppDialog',
@@ -108,9 +115,10 @@ describe('loading', () => {
   test('a tap outside the failed-load dialog leaves the screen with its starting values', async () => {
     standin.override(FIND, { status: 500 });
     const app = renderApp({ initial: 'Wallet' });
-    await waitFor(() => expect(screen.getByText(BALANCE_ERROR)).toBeTruthy());
+    await idle();
+    expect(screen.getByText(BALANCE_ERROR)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Wallet']);
     expect(screen.getByText('0')).toBeTruthy();
   });
@@ -119,18 +127,20 @@ describe('loading', () => {
     await openWallet();
     standin.data.users[0].billetera = '5000';
     fireEvent.press(screen.getByLabelText('Actualizar saldo'));
-    await waitFor(() => expect(standin.requests(PAQUETES)).toHaveLength(2));
-    await settle(50);
+    await idle();
+    expect(standin.requests(PAQUETES)).toHaveLength(2);
     expect(standin.requests(FIND)).toHaveLength(2);
     expect(screen.getByText('5,000')).toBeTruthy();
   });
 
   test('a reply that arrives after the wallet has closed changes nothing', async () => {
-    standin.override(FIND, { status: 500, delayMs: 200 });
+    standin.override(FIND, { status: 500 });
+    const record = standin.hold(FIND);
     const app = renderApp({ initial: 'Wallet', below: [{ name: 'Login' }] });
-    await settle(50);
+    await idle();
     await act(async () => rootNavigation.goBack());
-    await settle(400);
+    record.release();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Login']);
     expect(screen.queryByText(BALANCE_ERROR)).toBeNull();
   });
@@ -143,26 +153,28 @@ describe('packages', () => {
     const expected = `${settings.companyServiceBaseUrl}app/resumenPaquete.html?idUsuario=57&idPaquete=3`;
 
     fireEvent.press(screen.getByLabelText('Paquete de 50.000'));
-    await settle();
+    await idle();
     expect(topRoute().name).toBe('WalletCheckoutPage');
     expect(pageUri()).toBe(expected);
 
     await act(async () => rootNavigation.goBack());
-    await settle();
+    await idle();
     fireEvent.press(screen.getByText('$ 50,000'));
-    await settle();
+    await idle();
     expect(pageUri()).toBe(expected);
   });
 
   test('before the package list arrives a cell opens its page with an empty package id', async () => {
-    standin.override(PAQUETES, { delayMs: 500 });
+    const packages = standin.hold(PAQUETES);
     const app = renderApp({ initial: 'Wallet' });
-    await waitFor(() => expect(screen.getByText('125,000')).toBeTruthy());
+    await idle();
+    expect(screen.getByText('125,000')).toBeTruthy();
     fireEvent.press(screen.getAllByText('$ 0')[9]);
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Wallet', 'WalletCheckoutPage']);
     expect(pageUri()).toBe(`${settings.companyServiceBaseUrl}app/resumenPaquete.html?idUsuario=57&idPaquete=`);
-    await settle(600);
+    packages.release();
+    await idle();
   });
 
   test('a list of fewer than ten leaves the other cells without a page', async () => {
@@ -170,7 +182,7 @@ describe('packages', () => {
     const app = await openWallet();
     expect(screen.getAllByText('$ 0')).toHaveLength(7);
     fireEvent.press(screen.getAllByText('$ 0')[0]);
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Wallet']);
     const empty = screen.getAllByLabelText('Paquete de 0');
     expect(empty).toHaveLength(7);
@@ -182,7 +194,7 @@ describe('packages', () => {
     openLocalStore().deleteItem('userData');
     await openWallet();
     fireEvent.press(screen.getByText('$ 10,000'));
-    await settle();
+    await idle();
     expect(topRoute().name).toBe('AppDialog');
     expect(screen.getByText(/^Inicia sesión o regístrate/)).toBeTruthy();
   });
@@ -191,7 +203,7 @@ describe('packages', () => {
 describe('free amount', () => {
   async function openAmountDialog() {
     fireEvent.press(screen.getByText('Agregar Saldo'));
-    await settle();
+    await idle();
   }
   const typeAmount = (text: string) => fireEvent.changeText(screen.getByLabelText('Monto a recargar'), text);
 
@@ -210,12 +222,12 @@ describe('free amount', () => {
     await openAmountDialog();
     typeAmount('1500');
     fireEvent.press(screen.getByText('Ir a pagar'));
-    await settle();
+    await idle();
     expect(screen.getByText('Su recarga debe ser mayor a $1.500')).toBeTruthy();
     fireEvent.press(screen.getByText('Aceptar'));
-    await waitFor(() => expect(standin.requests(PAQUETES)).toHaveLength(2));
+    await idle();
+    expect(standin.requests(PAQUETES)).toHaveLength(2);
     expect(app.rootRoutes()).toEqual(['Wallet', 'WalletAmountDialog', 'AppDialog', 'Wallet']);
-    await settle(50);
   });
 
   test('1501 opens the free-amount page above the amount dialog', async () => {
@@ -223,7 +235,7 @@ describe('free amount', () => {
     await openAmountDialog();
     typeAmount('1501');
     fireEvent.press(screen.getByText('Ir a pagar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Wallet', 'WalletAmountDialog', 'WalletCheckoutPage']);
     expect(pageUri()).toBe(`${settings.companyServiceBaseUrl}app/resumenAgSaldo.html?idUsuario=57&sltxt=1501`);
   });
@@ -233,7 +245,7 @@ describe('free amount', () => {
     await openAmountDialog();
     typeAmount(text);
     fireEvent.press(screen.getByText('Ir a pagar'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Wallet', 'WalletAmountDialog']);
   });
 
@@ -242,19 +254,19 @@ describe('free amount', () => {
     await openAmountDialog();
     typeAmount('20000');
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Wallet']);
     await openAmountDialog();
     expect(screen.getByLabelText('Monto a recargar').props.value).toBe('20000');
 
     typeAmount('1000');
     fireEvent.press(screen.getByText('Ir a pagar'));
-    await settle();
+    await idle();
     fireEvent.press(screen.getByText('Aceptar'));
-    await waitFor(() => expect(standin.requests(PAQUETES)).toHaveLength(2));
-    await settle(50);
+    await idle();
+    expect(standin.requests(PAQUETES)).toHaveLength(2);
     fireEvent.press(screen.getAllByText('Agregar Saldo').at(-1)!);
-    await settle();
+    await idle();
     expect(topRoute().name).toBe('WalletAmountDialog');
     expect(screen.getAllByLabelText('Monto a recargar').at(-1)!.props.value).toBe('');
   });
@@ -262,22 +274,23 @@ describe('free amount', () => {
 
 describe('moves', () => {
   test.each([
-    ['Atrás', 'Home'],
-    ['Si tienes alguna duda, contáctanos aquí', 'Support'],
-  ])('"%s" pushes %s', async (label, route) => {
+    ['Atrás', 'Home', HOME_SHELL_LINES],
+    ['Si tienes alguna duda, contáctanos aquí', 'Support', []],
+  ])('"%s" pushes %s', async (label, route, consoleLines) => {
     const app = await openWallet();
     fireEvent.press(label === 'Atrás' ? screen.getByLabelText(label) : screen.getByText(label));
-    await settle();
+    await idle();
     expect(app.rootRoutes().slice(0, 2)).toEqual(['Wallet', route]);
+    expect(takeLoggedLines()).toEqual(consoleLines);
   });
 
   test('the help icon shows the wallet help, closed by a tap outside', async () => {
     const app = await openWallet();
     fireEvent.press(screen.getByLabelText('Ayuda'));
-    await settle();
+    await idle();
     expect(screen.getByText(WALLET_HELP)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle();
+    await idle();
     expect(app.rootRoutes()).toEqual(['Wallet']);
   });
 

@@ -38,10 +38,11 @@ describe('load', () => {
   });
 
   test('reads the cached record only once the token has answered', async () => {
-    standin.override('vendor/', { delayMs: 150, times: 1 });
+    const token = standin.hold('vendor/');
     const load = loadPaymentHistory();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await token.arrived;
     cacheUser();
+    token.release();
     expect((await load).kind).toBe('list');
   });
 

@@ -20,8 +20,23 @@ export type Standin = {
   override(path: string, behaviour: Override): void;
   // Answers every request, pre-flights included, this much later (a slow network); 0 by default and after a reset.
   setLatency(ms: number): void;
+  // The next requests for the path (`times` of them, or all until released) are recorded and then wait,
+  // unanswered, until the path is released; the handle says when the first of them has come in.
+  hold(path: string, times?: number): HeldPath;
+  // Lets the held requests for the path (for every path when none is given) go on to their answers, in
+  // the order they came; later ones are no longer held.
+  release(path?: string): void;
+  // How many requests wait in holds.
+  heldCount(): number;
+  // A reset also lets every held request go on.
   reset(): void;
   close(): Promise<void>;
+};
+
+export type HeldPath = {
+  // Settles with the first held request once it has come in.
+  readonly arrived: Promise<RecordedRequest>;
+  release(): void;
 };
 
 const CONTROL = '__standin/';
@@ -49,6 +64,25 @@ export async function startStandin(options: { port?: number; host?: string; quie
   const recorded: RecordedRequest[] = [];
   const overrides = new Map<string, Override>();
   let latencyMs = 0;
+  // Held paths, each with the requests that wait on it, how many more it takes and the handle's arrival.
+  type Hold = { waiting: (() => void)[]; left: number; arrive: (request: RecordedRequest) => void };
+  const holds = new Map<string, Hold>();
+
+  const hold = (path: string, times = Infinity): HeldPath => {
+    let arrive: (request: RecordedRequest) => void = () => undefined;
+    const arrived = new Promise<RecordedRequest>((resolve) => (arrive = resolve));
+    const waiting = holds.get(path)?.waiting ?? [];
+    holds.set(path, { waiting, left: times, arrive });
+    return { arrived, release: () => release(path) };
+  };
+  const release = (path?: string) => {
+    for (const heldPath of path === undefined ? [...holds.keys()] : [path]) {
+      const held = holds.get(heldPath);
+      holds.delete(heldPath);
+      for (const answer of held?.waiting ?? []) answer();
+    }
+  };
+  const heldCount = () => [...holds.values()].reduce((count, held) => count + held.waiting.length, 0);
 
   const answerFor = (request: StandinRequest): Answer => {
     const path = request.path;
@@ -60,6 +94,7 @@ export async function startStandin(options: { port?: number; host?: string; quie
   };
 
   const reset = () => {
+    release();
     data = seedData();
     overrides.clear();
     recorded.length = 0;
@@ -120,6 +155,14 @@ export async function startStandin(options: { port?: number; host?: string; quie
         at: Date.now(),
       };
       recorded.push(entry);
+      const held = holds.get(path);
+      if (held && held.left > 0) {
+        held.left -= 1;
+        await new Promise<void>((resolve) => {
+          held.waiting.push(resolve);
+          held.arrive(entry);
+        });
+      }
       const request: StandinRequest = { ...entry, form: () => parseForm(raw), json: () => JSON.parse(raw) as unknown };
       const override = overrides.get(path);
       if (override) {
@@ -170,6 +213,9 @@ export async function startStandin(options: { port?: number; host?: string; quie
     setLatency: (ms) => {
       latencyMs = ms;
     },
+    hold,
+    release,
+    heldCount,
     reset,
     close: () =>
       new Promise<void>((resolve) => {

@@ -4,9 +4,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { sounds } from '../../platform/sound';
 import { prefs } from '../../storage/preferences';
-import { renderApp, settle } from '../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
 import { resetStores } from '../../testing/resetStores';
 import { useStandin, type Standin } from '../../testing/standin';
+import { idle } from '../../testing/waiting';
 
 // Each narration file stands for itself by name, and is recorded with what happens to its player.
 jest.mock('../../../assets/audio/vista0104.mp3', () => 'vista0104');
@@ -55,7 +56,7 @@ const PAGES = ['OnboardingTransportPage', 'OnboardingTopUpPage', 'OnboardingParc
 
 async function openOnboarding() {
   const app = renderApp({ initial: 'Onboarding' });
-  await settle();
+  await idle();
   return app;
 }
 
@@ -69,13 +70,13 @@ describe('the first-run pages', () => {
     expect(screen.getByText('Compra o reserva tu tiquete, consulta horarios, rutas o tarifas. ')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Siguiente'));
-    await settle();
+    await idle();
     expect(screen.getByText('Recarga tu cuenta Trevanul')).toBeTruthy();
     fireEvent.press(screen.getByText('Usa cualquier medio de pago físico o virtual y obtén beneficios'));
-    await settle();
+    await idle();
     expect(screen.getByText('Encomiendas o remesas')).toBeTruthy();
     fireEvent.press(topPage(3));
-    await settle();
+    await idle();
     expect(screen.getByText('¡Juega y Gana!')).toBeTruthy();
     expect(screen.queryByLabelText('Siguiente')).toBeNull();
 
@@ -95,16 +96,16 @@ describe('the first-run pages', () => {
     const app = await openOnboarding();
     for (const n of [1, 2, 3]) {
       fireEvent.press(topPage(n));
-      await settle();
+      await idle();
     }
     events.length = 0;
     fireEvent.press(screen.getByText('Juega y gana saldo para tu monedero, entre más juegues, más ganarás.'));
-    await settle();
+    await idle();
     expect(app.nestedRoutes('Onboarding')).toEqual([...PAGES, 'OnboardingTransportPage']);
     expect(events).toEqual(['stop vista01', 'play vista0104']);
 
     act(() => rootNavigation.goBack());
-    await settle();
+    await idle();
     expect(app.nestedRoutes('Onboarding')).toEqual(PAGES);
     expect(events).toEqual(['stop vista01', 'play vista0104', 'release vista0104']);
   });
@@ -112,9 +113,9 @@ describe('the first-run pages', () => {
   test('back from page 2 shows page 1 again, silent', async () => {
     const app = await openOnboarding();
     fireEvent.press(topPage(1));
-    await settle();
+    await idle();
     act(() => rootNavigation.goBack());
-    await settle();
+    await idle();
     expect(app.nestedRoutes('Onboarding')).toEqual(['OnboardingTransportPage']);
     expect(events).toEqual(['play vista0104', 'stop vista0104', 'play vista0103']);
   });
@@ -123,10 +124,10 @@ describe('the first-run pages', () => {
     const app = await openOnboarding();
     for (const n of [1, 2, 3]) {
       fireEvent.press(topPage(n));
-      await settle();
+      await idle();
     }
     fireEvent.press(screen.getByText('Iniciar'));
-    await settle();
+    await idle();
     expect(events[events.length - 1]).toBe('stop vista01');
     await expect(prefs.get('tutorial')).resolves.toBe('1');
     expect(app.nestedRoutes('Onboarding')).toEqual([...PAGES.slice(0, 3), 'Login']);
@@ -138,7 +139,7 @@ describe('the first-run pages', () => {
     await openOnboarding();
     for (let page = 1; page < n; page += 1) {
       fireEvent.press(topPage(page));
-      await settle();
+      await idle();
     }
     const width = Dimensions.get('window').width;
     const dots = screen.getAllByTestId(/^dot-/).map((dot) => StyleSheet.flatten(dot.props.style));
@@ -152,14 +153,14 @@ describe('the first-run pages', () => {
     const app = await openOnboarding();
     for (const n of [1, 2, 3]) {
       fireEvent.press(topPage(n));
-      await settle();
+      await idle();
     }
     fireEvent.press(screen.getByText('Iniciar'));
-    await settle();
+    await idle();
     fireEvent.changeText(screen.getByPlaceholderText('Número de celular'), '3001234567');
     fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'demo1234');
     fireEvent.press(screen.getByText('Iniciar  '));
-    await settle(50);
+    await idle();
     expect(app.nestedRoutes('Onboarding')).toEqual([...PAGES.slice(0, 3), 'Home']);
     expect(app.rootRoutes()).toEqual(['Onboarding', 'AppDialog']);
   });
@@ -176,7 +177,7 @@ describe('the session check', () => {
 
   test('without one, the onboarding stays', async () => {
     const app = await openOnboarding();
-    await settle(50);
+    await idle();
     expect(app.rootRoutes()).toEqual(['Onboarding']);
   });
 });

@@ -122,6 +122,7 @@ const config: ExpoConfig = {
     ],
   ],
   extra: { settings },
+  experiments: { chunking: { mode: 'granular' } },
 };
 
 export default config;

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { Main } from './src/app/Main';
+import { App } from './src/app/App';
 
-registerRootComponent(Main);
+registerRootComponent(App);

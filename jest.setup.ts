@@ -12,6 +12,20 @@ jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
   default: () => null,
 }));
 
+// Jest has no import(): each feature's screens module is required in place, so that a test draws any
+// screen of the real root stack in its first pass, as the app does once the module is in.
+jest.mock('./src/app/features', () => ({
+  FEATURE_LOADS: {
+    shell: () => require('./src/shell/screens'),
+    account: () => require('./src/account/screens'),
+    tickets: () => require('./src/tickets/screens'),
+    wallet: () => require('./src/wallet/screens'),
+    pages: () => require('./src/pages/screens'),
+    tracking: () => require('./src/tracking/screens'),
+    game: () => require('./src/game/screens'),
+  },
+}));
+
 // The installed binary, as a build from this app config reports it; a test may replace the version.
 jest.mock('expo-application', () => ({
   __esModule: true,

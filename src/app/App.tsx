@@ -1,16 +1,16 @@
-// Root app: fonts, orientation, the root stack and the snack bar above every screen.
+// Root app: orientation, the root stack and the snack bar above every screen. The splash draws at once
+// (it shows no text); the fonts and the screens it leads to load beside it.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { rootNavigation } from '../navigation/rootNavigation';
 import { requestOrientation } from '../platform/orientation';
 import { ErrorSnackBarHost } from '../ui/ErrorSnackBar';
-import { FONT_FILES } from '../ui/fonts';
+import { loadAppFonts } from '../ui/fonts';
 import { RootStack } from './RootStack';
+import { preloadSplashTargets } from './routes';
 
 export const APP_TITLE = 'Trevanul App';
 
@@ -20,14 +20,11 @@ const THEME: Theme = {
 };
 
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
-
   useEffect(() => {
     requestOrientation('portrait');
+    void loadAppFonts();
+    preloadSplashTargets();
   }, []);
-
-  // A font that fails to load falls back to the system font rather than keeping the app blank.
-  if (!fontsLoaded && !fontError) return <View style={styles.blank} />;
 
   return (
     <SafeAreaProvider>
@@ -39,5 +36,3 @@ export function App() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,12 +1,5 @@
-import type { ScreenEntry } from '../navigation/types';
+import type { RouteOptions } from '../navigation/types';
 import { DIALOG_OPTIONS } from '../ui/dialogRoutes';
-import { ClientMapPage } from './pages/client/map/ClientMapPage';
-import { ClientRegisterPage } from './pages/client/register/ClientRegisterPage';
-import { DriverMapPage } from './pages/driver/map/DriverMapPage';
-import { DriverRegisterPage } from './pages/driver/register/DriverRegisterPage';
-import { HomePage } from './pages/home/HomePage';
-import { LoginPage } from './pages/login/LoginPage';
-import { MyProgressDialogScreen } from './utils/MyProgressDialogScreen';
 
 export type TrackingRoutes = {
   HomePage: undefined;
@@ -19,12 +12,12 @@ export type TrackingRoutes = {
   MyProgressDialog: { dialogId: string };
 };
 
-export const trackingScreens: ScreenEntry[] = [
-  { name: 'HomePage', component: HomePage },
-  { name: 'login', component: LoginPage },
-  { name: 'client/register', component: ClientRegisterPage },
-  { name: 'driver/register', component: DriverRegisterPage },
-  { name: 'client/map', component: ClientMapPage },
-  { name: 'driver/map', component: DriverMapPage },
-  { name: 'MyProgressDialog', component: MyProgressDialogScreen, options: DIALOG_OPTIONS },
-];
+export const trackingRoutes: RouteOptions<keyof TrackingRoutes> = {
+  HomePage: {},
+  login: {},
+  'client/register': {},
+  'driver/register': {},
+  'client/map': {},
+  'driver/map': {},
+  MyProgressDialog: DIALOG_OPTIONS,
+};

@@ -6,6 +6,7 @@ import {
   Poppins_700Bold,
 } from '@expo-google-fonts/poppins';
 import { PressStart2P_400Regular } from '@expo-google-fonts/press-start-2p';
+import { loadAsync } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 // Each weight of a family is registered under a name of its own; styles pick it by weight.
@@ -17,6 +18,15 @@ export const FONT_FILES = {
   'Poppins-700': Poppins_700Bold,
   PressStart2P: PressStart2P_400Regular,
 };
+
+let fontLoad: Promise<void> | null = null;
+
+// Starts loading the app's fonts, once; settles when they are in, or when they failed and the system
+// font stands in for them.
+export function loadAppFonts(): Promise<void> {
+  fontLoad ??= loadAsync(FONT_FILES).catch(() => undefined);
+  return fontLoad;
+}
 
 export type PoppinsWeight = 300 | 400 | 500 | 600 | 700;
 

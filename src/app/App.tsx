@@ -1,5 +1,5 @@
 // Root app: orientation, the root stack and the snack bar above every screen. The splash draws at once
-// (it shows no text); the fonts and the screens it leads to load beside it.
+// (it shows no text); the fonts load with the screens it leads to.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -8,9 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { requestOrientation } from '../platform/orientation';
 import { ErrorSnackBarHost } from '../ui/ErrorSnackBar';
-import { loadAppFonts } from '../ui/fonts';
 import { RootStack } from './RootStack';
-import { preloadSplashTargets } from './routes';
 
 export const APP_TITLE = 'Trevanul App';
 
@@ -22,8 +20,6 @@ const THEME: Theme = {
 export function App() {
   useEffect(() => {
     requestOrientation('portrait');
-    void loadAppFonts();
-    preloadSplashTargets();
   }, []);
 
   return (

@@ -16,8 +16,10 @@ export type FeatureLoad<R extends RouteName> = () => Promise<FeatureModule<R>> |
 export type FeatureScreens<R extends RouteName> = {
   // The stack rows of these routes, each drawn by its screen once the module is in.
   entries<Routes extends R>(routes: RouteOptions<Routes>): ScreenEntry[];
-  // Starts loading the module ahead of its first screen.
-  preload(): void;
+  // The routes of every entries() call so far.
+  routes(): readonly RouteName[];
+  // Fetches the module ahead of its first screen; settles once it is in or could not be fetched.
+  load(): Promise<void>;
 };
 
 function isPromise<T>(value: Promise<T> | T): value is Promise<T> {
@@ -64,16 +66,20 @@ export function featureScreens<R extends RouteName>(load: FeatureLoad<R>): Featu
       return <Screen {...props} />;
     };
 
+  const names: RouteName[] = [];
   return {
     entries: (routes) =>
-      (Object.keys(routes) as (keyof typeof routes)[]).map((name) => ({
-        name,
-        component: screenOf(name),
-        options: routes[name],
-      })),
-    preload: () => {
-      const now = start();
-      if (isPromise(now)) now.catch(() => undefined);
+      (Object.keys(routes) as (keyof typeof routes)[]).map((name) => {
+        names.push(name);
+        return { name, component: screenOf(name), options: routes[name] };
+      }),
+    routes: () => names,
+    load: async () => {
+      try {
+        await start();
+      } catch {
+        // The screen tries again when it is drawn.
+      }
     },
   };
 }

@@ -1,7 +1,8 @@
 // The route registry: each feature's table of routes, and the param list of every route of the app.
 import { accountRoutes, type AccountRoutes } from '../account/routes';
 import { gameRoutes, type GameRoutes } from '../game/routes';
-import type { ScreenEntry } from '../navigation/types';
+import { setRouteLoad } from '../navigation/screenLoads';
+import type { RouteName, ScreenEntry } from '../navigation/types';
 import { pageRoutes, type PageRoutes } from '../pages/routes';
 import { onboardingPageRoutes, shellDialogRoutes, shellRoutes, type ShellRoutes } from '../shell/routes';
 import { ticketRoutes, type TicketRoutes } from '../tickets/routes';
@@ -9,7 +10,7 @@ import { trackingRoutes, type TrackingRoutes } from '../tracking/routes';
 import type { DialogRoutes } from '../ui/dialogRoutes';
 import { walletRoutes, type WalletRoutes } from '../wallet/routes';
 import { FEATURE_LOADS } from './features';
-import { featureScreens } from './featureScreens';
+import { featureScreens, type FeatureScreens } from './featureScreens';
 
 // Screens may lie on the root stack or on the onboarding's own stack; dialogs only ever lie on the root stack.
 export type AppParamList = ShellRoutes &
@@ -31,24 +32,32 @@ declare global {
 
 const shell = featureScreens(FEATURE_LOADS.shell);
 const account = featureScreens(FEATURE_LOADS.account);
+const tickets = featureScreens(FEATURE_LOADS.tickets);
+const wallet = featureScreens(FEATURE_LOADS.wallet);
+const pages = featureScreens(FEATURE_LOADS.pages);
+const tracking = featureScreens(FEATURE_LOADS.tracking);
+const game = featureScreens(FEATURE_LOADS.game);
 
 // The screens that may lie on the root stack and on the onboarding's stack alike.
 export const SHARED_SCREENS: readonly ScreenEntry[] = [
   ...shell.entries(shellRoutes),
   ...account.entries(accountRoutes),
-  ...featureScreens(FEATURE_LOADS.tickets).entries(ticketRoutes),
-  ...featureScreens(FEATURE_LOADS.wallet).entries(walletRoutes),
-  ...featureScreens(FEATURE_LOADS.pages).entries(pageRoutes),
-  ...featureScreens(FEATURE_LOADS.tracking).entries(trackingRoutes),
-  ...featureScreens(FEATURE_LOADS.game).entries(gameRoutes),
+  ...tickets.entries(ticketRoutes),
+  ...wallet.entries(walletRoutes),
+  ...pages.entries(pageRoutes),
+  ...tracking.entries(trackingRoutes),
+  ...game.entries(gameRoutes),
 ];
 
 export const SHELL_DIALOGS: readonly ScreenEntry[] = shell.entries(shellDialogRoutes);
 
 export const ONBOARDING_PAGES: readonly ScreenEntry[] = shell.entries(onboardingPageRoutes);
 
-// The screens the splash leads to: the home shell, the login, the onboarding's pages.
-export function preloadSplashTargets(): void {
-  shell.preload();
-  account.preload();
+const featureOfRoute = new Map<RouteName, Pick<FeatureScreens<RouteName>, 'load'>>();
+for (const feature of [shell, account, tickets, wallet, pages, tracking, game]) {
+  for (const route of feature.routes()) featureOfRoute.set(route, feature);
 }
+// The onboarding's own stack opens on its pages.
+featureOfRoute.set('Onboarding', shell);
+
+setRouteLoad(async (route) => featureOfRoute.get(route)?.load());

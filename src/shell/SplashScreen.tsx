@@ -1,9 +1,11 @@
-// Splash screen: the looping intro video over the logo, then the route the stored session decides.
+// Splash screen: the looping intro video over the logo, then the route the stored session decides. It
+// stays on until that screen's code is in, and once the logo is drawn it fetches the onboarding's.
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isOnRootStack, resetRootTo } from '../navigation/rootNavigation';
+import { loadRoute } from '../navigation/screenLoads';
 import type { ScreenProps } from '../navigation/types';
 import { LoopingVideo } from '../platform/video';
 import { openLocalStore } from '../storage/localStore';
@@ -21,13 +23,18 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
 
   useEffect(() => {
     let shown = true;
+    // Once the session has chosen the next screen, the timer does nothing, even while its code loads.
+    let routed = false;
     void (async () => {
       const [email, tutorial] = await Promise.all([prefs.get('email'), prefs.get('tutorial')]);
       const target = splashTarget(email, tutorial);
-      if (shown && target !== null) navigation.replace(target);
+      if (target === null) return;
+      routed = true;
+      await loadRoute(target);
+      if (shown) navigation.replace(target);
     })();
     const timer = setTimeout(() => {
-      if (shown && isOnRootStack(route.key)) resetRootTo('Onboarding');
+      if (shown && !routed && isOnRootStack(route.key)) resetRootTo('Onboarding');
     }, FIRST_RUN_DELAY_MS);
     return () => {
       shown = false;
@@ -40,6 +47,7 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
       <Image
         source={LOGO}
         contentFit="contain"
+        onLoad={() => void loadRoute('Onboarding')}
         style={[styles.logo, { top: r.hp(75), left: (r.width - 200) / 2 }]}
         accessibilityLabel="Trevanul"
       />

@@ -30,7 +30,10 @@ export type ShellScreenRoute = Exclude<keyof ShellRoutes, 'Splash' | 'Onboarding
 export const splashScreens: ScreenEntry[] = [{ name: 'Splash', component: SplashScreen }];
 
 // Screens that may lie on either stack.
-export const shellRoutes: RouteOptions<'Home' | 'PendingPurchasePage'> = { Home: {}, PendingPurchasePage: {} };
+export const shellRoutes: RouteOptions<'Home' | 'PendingPurchasePage'> = {
+  Home: {},
+  PendingPurchasePage: {},
+};
 
 // The store update prompts, on the root stack only.
 export const shellDialogRoutes: RouteOptions<'UpdateDialog' | 'UpdateAlertDialog'> = {

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DatePicker } from '../platform/datePicker';
 import { poppins } from './fonts';
+import { Ionicons } from './icons';
 
 type Props = {
   text: string;

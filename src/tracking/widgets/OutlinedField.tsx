@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { poppins } from '../../ui/fonts';
+import { MaterialIcons } from '../../ui/icons';
 import { useResponsive } from '../../ui/responsive';
 import type { TextController } from '../utils/textController';
 

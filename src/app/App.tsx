@@ -3,7 +3,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { rootNavigation } from '../navigation/rootNavigation';
 import { requestOrientation } from '../platform/orientation';
@@ -17,13 +18,21 @@ const THEME: Theme = {
   colors: { ...DefaultTheme.colors, primary: '#2196F3', background: '#FFFFFF', card: '#FFFFFF' },
 };
 
+// Without metrics to start from, the provider draws nothing until it has measured the window; the
+// web has none before then, so it starts from the window's size and no insets, as React Navigation's
+// own provider does, and corrects them once measured.
+const INITIAL_METRICS: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export function App() {
   useEffect(() => {
     requestOrientation('portrait');
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
       <NavigationContainer ref={rootNavigation} theme={THEME} documentTitle={{ formatter: () => APP_TITLE }}>
         <RootStack />
       </NavigationContainer>

@@ -47,6 +47,9 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
       <Image
         source={LOGO}
         contentFit="contain"
+        // The first picture of the app: fetched at once rather than once the layout has placed it.
+        loading="eager"
+        priority="high"
         onLoad={() => void loadRoute('Onboarding')}
         style={[styles.logo, { top: r.hp(75), left: (r.width - 200) / 2 }]}
         accessibilityLabel="Trevanul"

@@ -88,12 +88,9 @@ function reachedFrom(entries: string[]): { files: Set<string>; packages: Set<str
 
 const FEATURES = ['shell', 'account', 'tickets', 'wallet', 'pages', 'tracking', 'game'];
 
-// Of the feature folders, the first bundle holds the route tables and the splash alone.
-const FIRST_BUNDLE_FEATURE_FILES = [
-  ...FEATURES.map((feature) => `src/${feature}/routes.ts`),
-  'src/shell/SplashScreen.tsx',
-  'src/shell/splash.ts',
-];
+// Of the feature folders, the first bundle holds the route tables and the splash's files alone.
+const inFirstBundle = (file: string) =>
+  FEATURES.some((feature) => file === `src/${feature}/routes.ts`) || /^src\/shell\/splash/i.test(file);
 
 const relative = (files: Iterable<string>) => [...files].map((file) => path.relative(ROOT, file)).sort();
 
@@ -118,7 +115,7 @@ test("the first bundle holds no feature's screens, nor any part of them", () => 
   const featureFiles = relative(firstBundle.files).filter((file) =>
     FEATURES.some((feature) => file.startsWith(`src/${feature}/`)),
   );
-  expect(featureFiles.filter((file) => !FIRST_BUNDLE_FEATURE_FILES.includes(file))).toEqual([]);
+  expect(featureFiles.filter((file) => !inFirstBundle(file))).toEqual([]);
 });
 
 test('the first bundle holds no part of the Firebase SDK', () => {

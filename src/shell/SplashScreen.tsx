@@ -1,6 +1,5 @@
 // Splash screen: the looping intro video over the logo, then the route the stored session decides. It
 // stays on until that screen's code is in, and once the logo is drawn it fetches the onboarding's.
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -12,9 +11,10 @@ import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { useResponsive } from '../ui/responsive';
 import { FIRST_RUN_DELAY_MS, splashTarget } from './splash';
+import { SplashLogo } from './SplashLogo';
+import { SPLASH_LOGO_SIZE } from './SplashLogo.types';
 
 const VIDEO = require('../../assets/bienvenida.mp4') as number;
-const LOGO = require('../../assets/images/TrevanulAppNegroPalabra.svg') as number;
 
 export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
   // The first opening of the run's LocalStore reads its file.
@@ -44,15 +44,10 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
 
   return (
     <View style={styles.screen} testID="splash">
-      <Image
-        source={LOGO}
-        contentFit="contain"
-        // The first picture of the app: fetched at once rather than once the layout has placed it.
-        loading="eager"
-        priority="high"
+      <SplashLogo
+        top={r.hp(75)}
+        left={(r.width - SPLASH_LOGO_SIZE) / 2}
         onLoad={() => void loadRoute('Onboarding')}
-        style={[styles.logo, { top: r.hp(75), left: (r.width - 200) / 2 }]}
-        accessibilityLabel="Trevanul"
       />
       <View style={styles.center}>
         <LoopingVideo
@@ -67,6 +62,5 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  logo: { position: 'absolute', width: 200, height: 200 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,15 +1,10 @@
 // The splash's logo on the web is a plain picture element, in the page from the first drawing: the
 // image module draws its picture only in a second pass, after the first has been painted, and it
-// would ride in the first bundle for this one picture. The picture is fetched as soon as this module
-// runs, while the rest of the app is still being set up.
+// would ride in the first bundle for this one picture.
 import { SPLASH_LOGO_LABEL, SPLASH_LOGO_SIZE, type SplashLogoProps } from './SplashLogo.types';
 
 // The web build turns a picture into its address and size.
 const LOGO = require('../../assets/images/TrevanulAppNegroPalabra.svg') as { uri: string };
-
-const early = new Image();
-early.fetchPriority = 'high';
-early.src = LOGO.uri;
 
 export function SplashLogo({ top, left, onLoad }: SplashLogoProps) {
   return (

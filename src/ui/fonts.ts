@@ -1,11 +1,11 @@
-import {
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-} from '@expo-google-fonts/poppins';
-import { PressStart2P_400Regular } from '@expo-google-fonts/press-start-2p';
+// One file per weight: the packages' own index registers every weight of the family (eighteen for
+// Poppins) and a table of them, all in the first bundle.
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { PressStart2P_400Regular } from '@expo-google-fonts/press-start-2p/400Regular';
 import { loadAsync } from 'expo-font';
 import type { TextStyle } from 'react-native';
 

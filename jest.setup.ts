@@ -105,5 +105,8 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('crypto').randomUUID(),
 }));
 
+// Icon fonts load at once (the runner has no import() to fetch their loader); icons draw once it has answered.
+require('./src/ui/icons').iconFonts.load = async () => undefined;
+
 // The app stores are never reached from tests: their lookups get no reply unless a test answers them.
 require('./src/shell/storeUpdate').storeHttp.send = async () => null;

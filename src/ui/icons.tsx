@@ -1,16 +1,10 @@
-// The app's icons: the few glyphs it shows, drawn from the icon fonts of @expo/vector-icons by the
-// package's own icon component, with name tables of their own. The package's sets each carry a table of
-// every glyph of their font (about 40 KB gzip of JavaScript for the three); the fonts, and so the look,
-// are the same.
-import createIconSet from '@expo/vector-icons/createIconSet';
-import { Platform } from 'react-native';
-
-const MATERIAL_FONT =
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number;
-const IONICONS_FONT =
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as number;
-const FONT_AWESOME_5_SOLID_FONT =
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as number;
+// The app's icons: the few glyphs it shows from the icon fonts of @expo/vector-icons, drawn the way
+// the package's icon component draws them: nothing until the set's font is in, then a text of one
+// glyph in that font. Written here because the package's sets carry a table of every glyph of their
+// font (about 40 KB gzip of JavaScript for the three) and the font loader, which would ride in the
+// first bundle with the dialogs; here the loader comes with the screens' code (fontFiles.ts).
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, Text, type ColorValue, type TextProps, type TextStyle } from 'react-native';
 
 export const MATERIAL_GLYPHS = {
   'account-circle': 0xe853,
@@ -65,15 +59,93 @@ export const FONT_AWESOME_5_SOLID_GLYPHS = {
   coins: 0xf51e,
 };
 
-// Each set under the font family name that the package's own set registers, so that both share the font.
-export const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'material', MATERIAL_FONT);
+// The font family names under which the package's own sets register these fonts.
+export const ICON_FONT_FAMILIES = {
+  material: 'material',
+  ionicons: 'ionicons',
+  fontAwesome5Solid: 'FontAwesome5Free-Solid',
+} as const;
 
-export const Ionicons = createIconSet(IONICONS_GLYPHS, 'ionicons', IONICONS_FONT);
+export type IconFontFamily = (typeof ICON_FONT_FAMILIES)[keyof typeof ICON_FONT_FAMILIES];
+
+// Loads one icon font (a seam for tests, whose runner has no import()).
+export const iconFonts = {
+  load: async (family: IconFontFamily): Promise<void> => (await import('./fontFiles')).loadIconFont(family),
+};
+
+const loadedFonts = new Set<IconFontFamily>();
+const fontLoads = new Map<IconFontFamily, Promise<boolean>>();
+
+// True once the font is in; a font that could not be loaded is tried again by the next icon drawn.
+function loadFont(family: IconFontFamily): Promise<boolean> {
+  let load = fontLoads.get(family);
+  if (load === undefined) {
+    load = iconFonts.load(family).then(
+      () => {
+        loadedFonts.add(family);
+        return true;
+      },
+      () => {
+        fontLoads.delete(family);
+        return false;
+      },
+    );
+    fontLoads.set(family, load);
+  }
+  return load;
+}
+
+export type IconProps<Name extends string> = TextProps & {
+  name: Name;
+  size?: number;
+  color?: ColorValue;
+  children?: ReactNode;
+};
+
+function iconSet<Name extends string>(
+  glyphs: Record<Name, number>,
+  fontFamily: IconFontFamily,
+  fontStyle: TextStyle = {},
+) {
+  return function Icon({ name, size = 12, color, style, children, ...props }: IconProps<Name>) {
+    const [fontIn, setFontIn] = useState(() => loadedFonts.has(fontFamily));
+    useEffect(() => {
+      if (fontIn) return undefined;
+      let shown = true;
+      void loadFont(fontFamily).then((loaded) => {
+        if (shown && loaded) setFontIn(true);
+      });
+      return () => {
+        shown = false;
+      };
+    }, [fontIn]);
+    if (!fontIn) return <Text />;
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        {...props}
+        style={[
+          { fontSize: size, color },
+          style,
+          { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+          fontStyle,
+        ]}
+      >
+        {String.fromCodePoint(glyphs[name])}
+        {children}
+      </Text>
+    );
+  };
+}
+
+export const MaterialIcons = iconSet(MATERIAL_GLYPHS, ICON_FONT_FAMILIES.material);
+
+export const Ionicons = iconSet(IONICONS_GLYPHS, ICON_FONT_FAMILIES.ionicons);
 
 // The package's FontAwesome5 draws these glyphs with its solid font (the only one holding them), bold on iOS.
-export const FontAwesome5 = createIconSet(
+export const FontAwesome5 = iconSet(
   FONT_AWESOME_5_SOLID_GLYPHS,
-  'FontAwesome5Free-Solid',
-  FONT_AWESOME_5_SOLID_FONT,
-  Platform.select({ ios: { fontWeight: '700' as const }, default: {} }),
+  ICON_FONT_FAMILIES.fontAwesome5Solid,
+  Platform.select({ ios: { fontWeight: '700' }, default: {} }),
 );

@@ -53,6 +53,7 @@ export const SHELL_DIALOGS: readonly ScreenEntry[] = shell.entries(shellDialogRo
 
 export const ONBOARDING_PAGES: readonly ScreenEntry[] = shell.entries(onboardingPageRoutes);
 
+// A move that waits for a route's code (the splash's) fetches that route's feature.
 const featureOfRoute = new Map<RouteName, Pick<FeatureScreens<RouteName>, 'load'>>();
 for (const feature of [shell, account, tickets, wallet, pages, tracking, game]) {
   for (const route of feature.routes()) featureOfRoute.set(route, feature);

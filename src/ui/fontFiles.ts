@@ -2,6 +2,7 @@
 // the icon fonts, each loaded when an icon of its set is first drawn (icons.tsx). Apart from the style
 // helpers of fonts.ts, so that the font loader and the font files come with the screens' code, not
 // in the first bundle.
+
 // One file per weight: the packages' own index registers every weight of the family (eighteen for
 // Poppins) and a table of them.
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';

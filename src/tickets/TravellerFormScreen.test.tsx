@@ -270,6 +270,8 @@ test('"Aceptar" while the spinner still turns opens the schedule list', async ()
     'ScheduleList',
   ]);
   await waitFor(() => expect(vendorBodies(standin, 'get_horarios_de_salida').length).toBeGreaterThan(0));
+  // The list's departures would come after the test's end: the app closes first, and drops them.
+  app.unmount();
 });
 
 test('the help, the terms page and the back arrow', async () => {

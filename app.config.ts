@@ -145,6 +145,10 @@ const config: ExpoConfig = {
     ],
   ],
   extra: { settings },
+  // The web build's chunks: code that several features' screens share goes in chunks of its own,
+  // fetched with the first feature that needs it, rather than in one common chunk that the first
+  // bundle loads.
+  experiments: { chunking: { mode: 'granular' } },
 };
 
 export default config;

@@ -1,5 +1,8 @@
+// The splash logo's fetch starts before anything else runs (on the web; see the module).
+import './src/shell/splashLogoPrefetch';
+
 import { registerRootComponent } from 'expo';
 
-import { Main } from './src/app/Main';
+import { App } from './src/app/App';
 
-registerRootComponent(Main);
+registerRootComponent(App);

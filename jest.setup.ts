@@ -24,6 +24,20 @@ jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
   default: () => null,
 }));
 
+// Jest has no import(): each feature's screens module is required in place, so that a test draws any
+// screen of the real root stack in its first pass, as the app does once the module is in.
+jest.mock('./src/app/features', () => ({
+  FEATURE_LOADS: {
+    shell: () => require('./src/shell/screens'),
+    account: () => require('./src/account/screens'),
+    tickets: () => require('./src/tickets/screens'),
+    wallet: () => require('./src/wallet/screens'),
+    pages: () => require('./src/pages/screens'),
+    tracking: () => require('./src/tracking/screens'),
+    game: () => require('./src/game/screens'),
+  },
+}));
+
 // The installed binary, as a build from this app config reports it; a test may replace the version.
 jest.mock('expo-application', () => ({
   __esModule: true,
@@ -108,6 +122,9 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
 }));
+
+// Icon fonts load at once (the runner has no import() to fetch their loader); icons draw once it has answered.
+require('./src/ui/icons').iconFonts.load = async () => undefined;
 
 // The app stores are never reached from tests: their lookups get no reply unless a test answers them.
 require('./src/shell/storeUpdate').storeHttp.send = async () => null;

@@ -1,5 +1,4 @@
 // Password dialog of the personal-data screen: current, new and confirmed password, and "Aceptar".
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   type DialogHandle,
 } from '../ui/dialogs';
 import { poppins } from '../ui/fonts';
+import { MaterialIcons } from '../ui/icons';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { GREY } from '../ui/ScreenHeader';

@@ -1,5 +1,4 @@
 // Login screen: mobile number and password, with the optional fingerprint check before signing in.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -11,6 +10,7 @@ import { prefs } from '../storage/preferences';
 import { DECORATIVE } from '../ui/decorative';
 import { MessageDialog } from '../ui/dialogs';
 import { poppins } from '../ui/fonts';
+import { MaterialIcons } from '../ui/icons';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { loginGate, useBiometricsAvailable } from './BiometricGate';

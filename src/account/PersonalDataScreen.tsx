@@ -1,5 +1,4 @@
 // Personal-data screen ("Perfil"): the stored profile, its update, the password change and WhatsApp support.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Platform,
@@ -17,6 +16,7 @@ import { settings } from '../services/settings';
 import { MessageDialog } from '../ui/dialogs';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { poppins } from '../ui/fonts';
+import { MaterialIcons } from '../ui/icons';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import {
   Pressable,
@@ -12,6 +11,7 @@ import {
 
 import { keyboardProps } from '../platform/textKeyboard';
 import { poppins } from '../ui/fonts';
+import { MaterialIcons } from '../ui/icons';
 import { GREY } from '../ui/ScreenHeader';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];

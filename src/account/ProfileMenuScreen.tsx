@@ -1,5 +1,4 @@
 // Profile menu: the user's first name, the account rows, logout, account deletion and the bottom bar.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
 import { Fragment, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
@@ -13,6 +12,7 @@ import { endSession } from '../storage/session';
 import { DECORATIVE } from '../ui/decorative';
 import { MessageDialog } from '../ui/dialogs';
 import { poppins } from '../ui/fonts';
+import { MaterialIcons } from '../ui/icons';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
 import { barMove } from '../ui/navigationBarTaps';
 import { useResponsive } from '../ui/responsive';

@@ -1,5 +1,4 @@
 // Sign-up screen.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
@@ -10,6 +9,7 @@ import { MessageDialog, showDialog } from '../ui/dialogs';
 import { DropDownField } from '../ui/DropDownField';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { poppins } from '../ui/fonts';
+import { MaterialIcons } from '../ui/icons';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';

@@ -1,12 +1,6 @@
-import type { ScreenEntry } from '../navigation/types';
+import type { RouteOptions } from '../navigation/types';
 import { DIALOG_OPTIONS } from '../ui/dialogRoutes';
-import { ChangePasswordDialog, type PasswordDialogParams } from './ChangePasswordDialog';
-import { LoginScreen } from './LoginScreen';
-import { NewPasswordScreen } from './NewPasswordScreen';
-import { PersonalDataScreen } from './PersonalDataScreen';
-import { ProfileMenuScreen } from './ProfileMenuScreen';
-import { RecoveryLookupScreen } from './RecoveryLookupScreen';
-import { SignUpScreen } from './SignUpScreen';
+import type { PasswordDialogParams } from './ChangePasswordDialog';
 
 export type AccountRoutes = {
   Login: undefined;
@@ -19,12 +13,12 @@ export type AccountRoutes = {
   ChangePasswordDialog: PasswordDialogParams;
 };
 
-export const accountScreens: ScreenEntry[] = [
-  { name: 'Login', component: LoginScreen },
-  { name: 'SignUp', component: SignUpScreen },
-  { name: 'RecoveryLookup', component: RecoveryLookupScreen },
-  { name: 'NewPassword', component: NewPasswordScreen },
-  { name: 'ProfileMenu', component: ProfileMenuScreen },
-  { name: 'PersonalData', component: PersonalDataScreen },
-  { name: 'ChangePasswordDialog', component: ChangePasswordDialog, options: DIALOG_OPTIONS },
-];
+export const accountRoutes: RouteOptions<keyof AccountRoutes> = {
+  Login: {},
+  SignUp: {},
+  RecoveryLookup: {},
+  NewPassword: {},
+  ProfileMenu: {},
+  PersonalData: {},
+  ChangePasswordDialog: DIALOG_OPTIONS,
+};

@@ -1,15 +1,14 @@
-// Root app: fonts, orientation, the root stack and the snack bar above every screen.
+// Root app: orientation, the root stack and the snack bar above every screen. The splash draws at once
+// (it shows no text); the fonts load with the screens it leads to.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { rootNavigation } from '../navigation/rootNavigation';
 import { requestOrientation } from '../platform/orientation';
 import { ErrorSnackBarHost } from '../ui/ErrorSnackBar';
-import { FONT_FILES } from '../ui/fonts';
 import { RootStack } from './RootStack';
 
 export const APP_TITLE = 'Trevanul App';
@@ -19,18 +18,21 @@ const THEME: Theme = {
   colors: { ...DefaultTheme.colors, primary: '#2196F3', background: '#FFFFFF', card: '#FFFFFF' },
 };
 
-export function App() {
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+// Without metrics to start from, the provider draws nothing until it has measured the window; the
+// web has none before then, so it starts from the window's size and no insets, as React Navigation's
+// own provider does, and corrects them once measured.
+const INITIAL_METRICS: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
+export function App() {
   useEffect(() => {
     requestOrientation('portrait');
   }, []);
 
-  // A font that fails to load falls back to the system font rather than keeping the app blank.
-  if (!fontsLoaded && !fontError) return <View style={styles.blank} />;
-
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
       <NavigationContainer ref={rootNavigation} theme={THEME} documentTitle={{ formatter: () => APP_TITLE }}>
         <RootStack />
       </NavigationContainer>
@@ -39,5 +41,3 @@ export function App() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });

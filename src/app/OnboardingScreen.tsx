@@ -8,12 +8,11 @@ import { useEffect } from 'react';
 
 import { replaceOnRoot } from '../navigation/rootNavigation';
 import type { ScreenProps } from '../navigation/types';
-import { onboardingPages } from '../shell/routes';
 import { prefs } from '../storage/preferences';
-import { SHARED_SCREENS } from './routes';
+import { ONBOARDING_PAGES, SHARED_SCREENS } from './routes';
 import { renderScreens, SCREEN_OPTIONS, Stack } from './stack';
 
-const SCREENS = [...onboardingPages, ...SHARED_SCREENS];
+const SCREENS = [...ONBOARDING_PAGES, ...SHARED_SCREENS];
 
 export function OnboardingScreen({ route }: ScreenProps<'Onboarding'>) {
   // With a session already stored, the whole onboarding gives way to the home shell.

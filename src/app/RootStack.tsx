@@ -1,16 +1,16 @@
 // The root stack: the splash first, the onboarding, every screen, and every dialog on top.
 import type { ScreenEntry } from '../navigation/types';
-import { shellDialogs, splashScreens } from '../shell/routes';
+import { splashScreens } from '../shell/routes';
 import { dialogScreens } from '../ui/dialogRoutes';
 import { OnboardingScreen } from './OnboardingScreen';
-import { SHARED_SCREENS } from './routes';
+import { SHARED_SCREENS, SHELL_DIALOGS } from './routes';
 import { renderScreens, SCREEN_OPTIONS, Stack } from './stack';
 
 const SCREENS: readonly ScreenEntry[] = [
   ...splashScreens,
   { name: 'Onboarding', component: OnboardingScreen },
   ...SHARED_SCREENS,
-  ...shellDialogs,
+  ...SHELL_DIALOGS,
   ...dialogScreens,
 ];
 

@@ -1,13 +1,16 @@
 // The route registry: each feature's table of routes, and the param list of every route of the app.
-import { accountScreens, type AccountRoutes } from '../account/routes';
-import { gameScreens, type GameRoutes } from '../game/routes';
-import type { ScreenEntry } from '../navigation/types';
-import { pagesScreens, type PageRoutes } from '../pages/routes';
-import { shellScreens, type ShellRoutes } from '../shell/routes';
-import { ticketsScreens, type TicketRoutes } from '../tickets/routes';
-import { trackingScreens, type TrackingRoutes } from '../tracking/routes';
+import { accountRoutes, type AccountRoutes } from '../account/routes';
+import { gameRoutes, type GameRoutes } from '../game/routes';
+import { setRouteLoad } from '../navigation/screenLoads';
+import type { RouteName, ScreenEntry } from '../navigation/types';
+import { pageRoutes, type PageRoutes } from '../pages/routes';
+import { onboardingPageRoutes, shellDialogRoutes, shellRoutes, type ShellRoutes } from '../shell/routes';
+import { ticketRoutes, type TicketRoutes } from '../tickets/routes';
+import { trackingRoutes, type TrackingRoutes } from '../tracking/routes';
 import type { DialogRoutes } from '../ui/dialogRoutes';
-import { walletScreens, type WalletRoutes } from '../wallet/routes';
+import { walletRoutes, type WalletRoutes } from '../wallet/routes';
+import { FEATURE_LOADS } from './features';
+import { featureScreens, type FeatureScreens } from './featureScreens';
 
 // Screens may lie on the root stack or on the onboarding's own stack; dialogs only ever lie on the root stack.
 export type AppParamList = ShellRoutes &
@@ -27,13 +30,35 @@ declare global {
   }
 }
 
+const shell = featureScreens(FEATURE_LOADS.shell);
+const account = featureScreens(FEATURE_LOADS.account);
+const tickets = featureScreens(FEATURE_LOADS.tickets);
+const wallet = featureScreens(FEATURE_LOADS.wallet);
+const pages = featureScreens(FEATURE_LOADS.pages);
+const tracking = featureScreens(FEATURE_LOADS.tracking);
+const game = featureScreens(FEATURE_LOADS.game);
+
 // The screens that may lie on the root stack and on the onboarding's stack alike.
 export const SHARED_SCREENS: readonly ScreenEntry[] = [
-  ...shellScreens,
-  ...accountScreens,
-  ...ticketsScreens,
-  ...walletScreens,
-  ...pagesScreens,
-  ...trackingScreens,
-  ...gameScreens,
+  ...shell.entries(shellRoutes),
+  ...account.entries(accountRoutes),
+  ...tickets.entries(ticketRoutes),
+  ...wallet.entries(walletRoutes),
+  ...pages.entries(pageRoutes),
+  ...tracking.entries(trackingRoutes),
+  ...game.entries(gameRoutes),
 ];
+
+export const SHELL_DIALOGS: readonly ScreenEntry[] = shell.entries(shellDialogRoutes);
+
+export const ONBOARDING_PAGES: readonly ScreenEntry[] = shell.entries(onboardingPageRoutes);
+
+// A move that waits for a route's code (the splash's) fetches that route's feature.
+const featureOfRoute = new Map<RouteName, Pick<FeatureScreens<RouteName>, 'load'>>();
+for (const feature of [shell, account, tickets, wallet, pages, tracking, game]) {
+  for (const route of feature.routes()) featureOfRoute.set(route, feature);
+}
+// The onboarding's own stack opens on its pages.
+featureOfRoute.set('Onboarding', shell);
+
+setRouteLoad(async (route) => featureOfRoute.get(route)?.load());

@@ -1,9 +1,6 @@
-import type { ScreenEntry } from '../navigation/types';
+import type { RouteOptions } from '../navigation/types';
 import { DIALOG_OPTIONS } from '../ui/dialogRoutes';
 import type { GameDialogParams } from './gameDialogs';
-import { GameDialogScreen } from './GameDialogScreen';
-import { GameScreen } from './GameScreen';
-import { GameTitleScreen } from './GameTitleScreen';
 
 export type GameRoutes = {
   GameTitle: undefined;
@@ -12,8 +9,8 @@ export type GameRoutes = {
   GameDialog: GameDialogParams;
 };
 
-export const gameScreens: ScreenEntry[] = [
-  { name: 'GameTitle', component: GameTitleScreen },
-  { name: 'Game', component: GameScreen },
-  { name: 'GameDialog', component: GameDialogScreen, options: DIALOG_OPTIONS },
-];
+export const gameRoutes: RouteOptions<keyof GameRoutes> = {
+  GameTitle: {},
+  Game: {},
+  GameDialog: DIALOG_OPTIONS,
+};

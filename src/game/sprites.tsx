@@ -1,11 +1,11 @@
 // The pieces of the game screen. Each is memoised: a game tick redraws only what moved or changed.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DECORATIVE } from '../ui/decorative';
 import { pressStart } from '../ui/fonts';
+import { MaterialIcons } from '../ui/icons';
 import { SCENERY, SPRITES } from './gameAssets';
 import { alignOffset, decimalText, type Picture } from './simulation';
 

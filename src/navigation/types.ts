@@ -11,11 +11,22 @@ export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootParamL
 
 export type AppNavigation = ScreenProps<RouteName>['navigation'];
 
-// One row of a feature's route table.
+// One route of a stack, with the screen that draws it.
 export type ScreenEntry = {
   name: RouteName;
   // Each screen types its own props through ScreenProps.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
+};
+
+// A feature's route table: the options of each of its routes ({} for none). The screens are in the
+// feature's screens module, loaded when one of them is first drawn.
+export type RouteOptions<R extends RouteName> = { readonly [Name in R]: NativeStackNavigationOptions };
+
+// A feature's screens module: the screen that draws each of its routes.
+export type ScreenTable<R extends RouteName> = {
+  // Each screen types its own props through ScreenProps.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly [Name in R]: ComponentType<any>;
 };

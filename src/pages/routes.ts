@@ -1,26 +1,22 @@
-import type { ScreenEntry } from '../navigation/types';
-import { AgenciesScreen } from './AgenciesScreen';
+import type { RouteOptions } from '../navigation/types';
 import type { CompanyPageRoute } from './companyPages';
-import { CompanyPageScreen } from './CompanyPageScreen';
-import { SupportScreen } from './SupportScreen';
 
 export type PageRoutes = { [R in CompanyPageRoute]: undefined } & {
   Agencies: undefined;
   Support: undefined;
 };
 
-// Every company information page is the one screen, which reads its page from the route's name.
-export const pagesScreens: ScreenEntry[] = [
-  { name: 'DiscountsPage', component: CompanyPageScreen },
-  { name: 'PetsPage', component: CompanyPageScreen },
-  { name: 'AboutUsPage', component: CompanyPageScreen },
-  { name: 'ProfileCoveragePage', component: CompanyPageScreen },
-  { name: 'CoveragePage', component: CompanyPageScreen },
-  { name: 'ChartersPage', component: CompanyPageScreen },
-  { name: 'TravelPolicyPage', component: CompanyPageScreen },
-  { name: 'PrivacyPage', component: CompanyPageScreen },
-  { name: 'TermsPage', component: CompanyPageScreen },
-  { name: 'WallpapersPage', component: CompanyPageScreen },
-  { name: 'Agencies', component: AgenciesScreen },
-  { name: 'Support', component: SupportScreen },
-];
+export const pageRoutes: RouteOptions<keyof PageRoutes> = {
+  DiscountsPage: {},
+  PetsPage: {},
+  AboutUsPage: {},
+  ProfileCoveragePage: {},
+  CoveragePage: {},
+  ChartersPage: {},
+  TravelPolicyPage: {},
+  PrivacyPage: {},
+  TermsPage: {},
+  WallpapersPage: {},
+  Agencies: {},
+  Support: {},
+};

@@ -1,5 +1,4 @@
 // Home shell: greeting, wallet card, trip button, banners and the bottom bar; it refuses the back key.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
@@ -16,6 +15,7 @@ import { DECORATIVE } from '../ui/decorative';
 import { BackBlockedDialog } from '../ui/dialogs';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { poppins } from '../ui/fonts';
+import { MaterialIcons } from '../ui/icons';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
 import { barMove } from '../ui/navigationBarTaps';
 import { useResponsive } from '../ui/responsive';

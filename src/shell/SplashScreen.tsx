@@ -1,18 +1,20 @@
-// Splash screen: the looping intro video over the logo, then the route the stored session decides.
-import { Image } from 'expo-image';
+// Splash screen: the looping intro video over the logo, then the route the stored session decides. It
+// stays on until that screen's code is in, and once the logo is drawn it fetches the onboarding's.
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isOnRootStack, resetRootTo } from '../navigation/rootNavigation';
+import { loadRoute } from '../navigation/screenLoads';
 import type { ScreenProps } from '../navigation/types';
 import { LoopingVideo } from '../platform/video';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { useResponsive } from '../ui/responsive';
 import { FIRST_RUN_DELAY_MS, splashTarget } from './splash';
+import { SplashLogo } from './SplashLogo';
+import { SPLASH_LOGO_SIZE } from './SplashLogo.types';
 
 const VIDEO = require('../../assets/bienvenida.mp4') as number;
-const LOGO = require('../../assets/images/TrevanulAppNegroPalabra.svg') as number;
 
 export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
   // The first opening of the run's LocalStore reads its file.
@@ -21,13 +23,18 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
 
   useEffect(() => {
     let shown = true;
+    // Once the session has chosen the next screen, the timer does nothing, even while its code loads.
+    let routed = false;
     void (async () => {
       const [email, tutorial] = await Promise.all([prefs.get('email'), prefs.get('tutorial')]);
       const target = splashTarget(email, tutorial);
-      if (shown && target !== null) navigation.replace(target);
+      if (target === null) return;
+      routed = true;
+      await loadRoute(target);
+      if (shown) navigation.replace(target);
     })();
     const timer = setTimeout(() => {
-      if (shown && isOnRootStack(route.key)) resetRootTo('Onboarding');
+      if (shown && !routed && isOnRootStack(route.key)) resetRootTo('Onboarding');
     }, FIRST_RUN_DELAY_MS);
     return () => {
       shown = false;
@@ -37,12 +44,10 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
 
   return (
     <View style={styles.screen} testID="splash">
-      <Image
-        source={LOGO}
-        contentFit="contain"
-        style={[styles.logo, { top: r.hp(75), left: (r.width - 200) / 2 }]}
-        accessible
-        accessibilityLabel="Trevanul"
+      <SplashLogo
+        top={r.hp(75)}
+        left={(r.width - SPLASH_LOGO_SIZE) / 2}
+        onLoad={() => void loadRoute('Onboarding')}
       />
       <View style={styles.center}>
         <LoopingVideo
@@ -57,6 +62,5 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  logo: { position: 'absolute', width: 200, height: 200 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

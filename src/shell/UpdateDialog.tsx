@@ -1,5 +1,4 @@
 // Update dialog route: the store's newer version and its release notes, "Luego" and "Actualizar".
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -17,6 +16,7 @@ import type { ScreenProps } from '../navigation/types';
 import { openUrl } from '../platform/urlOpener';
 import { DialogFrame } from '../ui/DialogFrame';
 import { dialogContext, dialogLeft, openDialogRoute, type DialogHandle } from '../ui/dialogs';
+import { MaterialIcons } from '../ui/icons';
 import type { StoreVersionLookup } from './storeUpdate';
 
 export type UpdateDialogParams = {

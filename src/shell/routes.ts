@@ -1,14 +1,8 @@
-import type { ScreenEntry } from '../navigation/types';
+import type { RouteOptions, ScreenEntry } from '../navigation/types';
 import { DIALOG_OPTIONS } from '../ui/dialogRoutes';
-import { HomeScreen } from './HomeScreen';
-import { OnboardingGamePage } from './onboarding/OnboardingGamePage';
-import { OnboardingParcelsPage } from './onboarding/OnboardingParcelsPage';
-import { OnboardingTopUpPage } from './onboarding/OnboardingTopUpPage';
-import { OnboardingTransportPage } from './onboarding/OnboardingTransportPage';
-import { PendingPurchasePage } from './PendingPurchasePage';
 import { SplashScreen } from './SplashScreen';
-import { UpdateAlertDialog, type UpdateAlertParams } from './UpdateAlertDialog';
-import { UpdateDialog, type UpdateDialogParams } from './UpdateDialog';
+import type { UpdateAlertParams } from './UpdateAlertDialog';
+import type { UpdateDialogParams } from './UpdateDialog';
 
 export type OnboardingPageRoutes = {
   OnboardingTransportPage: undefined;
@@ -28,25 +22,29 @@ export type ShellRoutes = OnboardingPageRoutes & {
   UpdateAlertDialog: UpdateAlertParams;
 };
 
-// The splash: the first screen of the root stack, never on the onboarding's stack.
+// The routes of the shell's screens module: all but the splash and the onboarding's stack.
+export type ShellScreenRoute = Exclude<keyof ShellRoutes, 'Splash' | 'Onboarding'>;
+
+// The splash: the first screen of the root stack, never on the onboarding's stack, drawn with the
+// first bundle.
 export const splashScreens: ScreenEntry[] = [{ name: 'Splash', component: SplashScreen }];
 
 // Screens that may lie on either stack.
-export const shellScreens: ScreenEntry[] = [
-  { name: 'Home', component: HomeScreen },
-  { name: 'PendingPurchasePage', component: PendingPurchasePage },
-];
+export const shellRoutes: RouteOptions<'Home' | 'PendingPurchasePage'> = {
+  Home: {},
+  PendingPurchasePage: {},
+};
 
 // The store update prompts, on the root stack only.
-export const shellDialogs: ScreenEntry[] = [
-  { name: 'UpdateDialog', component: UpdateDialog, options: DIALOG_OPTIONS },
-  { name: 'UpdateAlertDialog', component: UpdateAlertDialog, options: DIALOG_OPTIONS },
-];
+export const shellDialogRoutes: RouteOptions<'UpdateDialog' | 'UpdateAlertDialog'> = {
+  UpdateDialog: DIALOG_OPTIONS,
+  UpdateAlertDialog: DIALOG_OPTIONS,
+};
 
 // The onboarding's own table: its four pages.
-export const onboardingPages: ScreenEntry[] = [
-  { name: 'OnboardingTransportPage', component: OnboardingTransportPage },
-  { name: 'OnboardingTopUpPage', component: OnboardingTopUpPage },
-  { name: 'OnboardingParcelsPage', component: OnboardingParcelsPage },
-  { name: 'OnboardingGamePage', component: OnboardingGamePage },
-];
+export const onboardingPageRoutes: RouteOptions<keyof OnboardingPageRoutes> = {
+  OnboardingTransportPage: {},
+  OnboardingTopUpPage: {},
+  OnboardingParcelsPage: {},
+  OnboardingGamePage: {},
+};

@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as screenLoads from '../navigation/screenLoads';
 import { prefs } from '../storage/preferences';
 import { memoryFiles } from '../testing/memoryDisk';
 import { renderApp } from '../testing/renderApp';
@@ -49,5 +50,45 @@ describe('splash routing', () => {
     const app = renderApp({ initial: 'Splash' });
     await advanceClock(10);
     expect(app.rootRoutes()).toEqual(['Home']);
+  });
+});
+
+describe("the next screen's code", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['a session', '17', 'Home'],
+    ['no session', null, 'Login'],
+  ] as const)(
+    'still loading with %s: the splash stays until it is in, and the timer does nothing',
+    async (_case, email, target) => {
+      await prefs.set('tutorial', '1');
+      if (email !== null) await prefs.set('email', email);
+      let loaded!: () => void;
+      const load = jest
+        .spyOn(screenLoads, 'loadRoute')
+        .mockImplementation(() => new Promise<void>((resolve) => (loaded = resolve)));
+      const app = renderApp({ initial: 'Splash' });
+
+      await advanceClock(5000);
+      expect(load).toHaveBeenCalledWith(target);
+      expect(app.rootRoutes()).toEqual(['Splash']);
+      await act(async () => loaded());
+      expect(app.rootRoutes()).toEqual([target]);
+    },
+  );
+
+  test("once the logo is drawn, the onboarding's is fetched ahead of the first run's timer", async () => {
+    const load = jest.spyOn(screenLoads, 'loadRoute').mockResolvedValue(undefined);
+    renderApp({ initial: 'Splash' });
+    await advanceClock(10);
+    expect(load).not.toHaveBeenCalled();
+    fireEvent(screen.getByLabelText('Trevanul'), 'load', {
+      nativeEvent: {
+        cacheType: 'none',
+        source: { url: 'logo.svg', width: 200, height: 200, mediaType: null },
+      },
+    });
+    expect(load).toHaveBeenCalledWith('Onboarding');
   });
 });

@@ -1,5 +1,4 @@
 // Schedule card: one departure; a tap starts the purchase.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { requestOrientation } from '../platform/orientation';
 import { openLocalStore } from '../storage/localStore';
 import { buttonOverlayColor } from '../ui/buttonOverlayColor';
 import { poppins } from '../ui/fonts';
+import { MaterialIcons } from '../ui/icons';
 import { useResponsive } from '../ui/responsive';
 import { sheared } from '../ui/shear';
 import { cardTap, type CardTapDeps } from './cardTap';

@@ -1,11 +1,11 @@
 // Schedule list: the departures of the chosen trip and day, as cards to buy from.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { resetRootTo } from '../navigation/rootNavigation';
 import type { ScreenProps } from '../navigation/types';
 import { showDialog } from '../ui/dialogs';
+import { Ionicons } from '../ui/icons';
 import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';
 import type { CardTapDeps } from './cardTap';

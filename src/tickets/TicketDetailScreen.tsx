@@ -1,5 +1,4 @@
 // Ticket detail screen: one purchased ticket, its receipt and the way into the tracking module.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageSource } from 'expo-image';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { openUrl } from '../platform/urlOpener';
 import { openLocalStore } from '../storage/localStore';
 import { DECORATIVE } from '../ui/decorative';
 import { poppins } from '../ui/fonts';
+import { MaterialIcons } from '../ui/icons';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { ScreenHeader } from '../ui/ScreenHeader';

@@ -1,5 +1,4 @@
 // Traveller form: the person who travels on a ticket bought for someone else.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
@@ -12,6 +11,7 @@ import { DatePickerField } from '../ui/DatePickerField';
 import { MessageDialog } from '../ui/dialogs';
 import { DropDownField } from '../ui/DropDownField';
 import { poppins } from '../ui/fonts';
+import { MaterialIcons } from '../ui/icons';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';

@@ -129,6 +129,8 @@ test('a chosen destination stays when the origin changes, and "Siguiente" record
   );
   expect(storedItem('userDataExterno')).toBeUndefined();
   expect(app.rootRoutes()).toEqual(['TripSearch', 'ScheduleList']);
+  // The schedule list's replies would come after the test's end: the app closes first, and drops them.
+  app.unmount();
 });
 
 test('with the box ticked "Siguiente" opens the traveller form and keeps its stored traveller', async () => {
@@ -156,7 +158,7 @@ test('"Siguiente" without both cities asks for them and stores nothing', async (
 });
 
 test('a date picked ten days ahead is recorded and becomes the earliest the picker offers', async () => {
-  await openSignedIn();
+  const app = await openSignedIn();
   await choose('Seleccione un origen', 'CALI');
   await choose('Seleccione un destino', 'PEREIRA');
   const today = new Date();
@@ -178,6 +180,7 @@ test('a date picked ten days ahead is recorded and becomes the earliest the pick
   fireEvent.press(screen.getByText('Siguiente'));
   await idle();
   expect(storedItem('horarioData')).toEqual([{ horarioData: [{ origen: 76001, destino: 66001, fecha: tripDateText(later) }] }]);
+  app.unmount();
 });
 
 test.each([

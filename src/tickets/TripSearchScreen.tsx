@@ -1,7 +1,4 @@
 // Trip search: wallet balance, origin and destination cities, travel date and the buy-for-someone-else box.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -15,6 +12,7 @@ import { MessageDialog } from '../ui/dialogs';
 import { DropDownField } from '../ui/DropDownField';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { poppins } from '../ui/fonts';
+import { FontAwesome5, Ionicons, MaterialIcons } from '../ui/icons';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { GREY } from '../ui/ScreenHeader';

@@ -1,12 +1,5 @@
-import type { ScreenEntry } from '../navigation/types';
+import type { RouteOptions } from '../navigation/types';
 import { DIALOG_OPTIONS } from '../ui/dialogRoutes';
-import { SavingDialogScreen } from './SavingDialogScreen';
-import { ScheduleListScreen } from './ScheduleListScreen';
-import { TicketDetailScreen } from './TicketDetailScreen';
-import { TicketHistoryScreen } from './TicketHistoryScreen';
-import { TicketPurchasePage } from './TicketPurchasePage';
-import { TravellerFormScreen } from './TravellerFormScreen';
-import { TripSearchScreen } from './TripSearchScreen';
 
 export type TicketRoutes = {
   TripSearch: undefined;
@@ -20,12 +13,12 @@ export type TicketRoutes = {
   SavingDialog: { dialogId: string };
 };
 
-export const ticketsScreens: ScreenEntry[] = [
-  { name: 'TripSearch', component: TripSearchScreen },
-  { name: 'TravellerForm', component: TravellerFormScreen },
-  { name: 'ScheduleList', component: ScheduleListScreen },
-  { name: 'TicketPurchasePage', component: TicketPurchasePage, options: { gestureEnabled: false } },
-  { name: 'TicketHistory', component: TicketHistoryScreen },
-  { name: 'TicketDetail', component: TicketDetailScreen },
-  { name: 'SavingDialog', component: SavingDialogScreen, options: DIALOG_OPTIONS },
-];
+export const ticketRoutes: RouteOptions<keyof TicketRoutes> = {
+  TripSearch: {},
+  TravellerForm: {},
+  ScheduleList: {},
+  TicketPurchasePage: { gestureEnabled: false },
+  TicketHistory: {},
+  TicketDetail: {},
+  SavingDialog: DIALOG_OPTIONS,
+};

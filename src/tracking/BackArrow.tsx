@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '../ui/icons';
 import { useResponsive } from '../ui/responsive';
 
 // The grey iOS-style arrow at the top left of the tracking pages; it closes the page.

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { poppins } from '../ui/fonts';
+import { MaterialIcons } from '../ui/icons';
 import { useResponsive } from '../ui/responsive';
 
 const GREY = '#909090';

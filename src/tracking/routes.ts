@@ -1,10 +1,4 @@
-import type { ScreenEntry } from '../navigation/types';
-import { ClientMapScreen } from './ClientMapScreen';
-import { ClientSignUpScreen } from './ClientSignUpScreen';
-import { DriverMapScreen } from './DriverMapScreen';
-import { DriverSignUpScreen } from './DriverSignUpScreen';
-import { TrackingRoleScreen } from './TrackingRoleScreen';
-import { TrackingSignInScreen } from './TrackingSignInScreen';
+import type { RouteOptions } from '../navigation/types';
 
 export type TrackingRoutes = {
   TrackingRole: undefined;
@@ -15,11 +9,11 @@ export type TrackingRoutes = {
   DriverMap: undefined;
 };
 
-export const trackingScreens: ScreenEntry[] = [
-  { name: 'TrackingRole', component: TrackingRoleScreen },
-  { name: 'TrackingSignIn', component: TrackingSignInScreen },
-  { name: 'ClientSignUp', component: ClientSignUpScreen },
-  { name: 'DriverSignUp', component: DriverSignUpScreen },
-  { name: 'ClientMap', component: ClientMapScreen },
-  { name: 'DriverMap', component: DriverMapScreen },
-];
+export const trackingRoutes: RouteOptions<keyof TrackingRoutes> = {
+  TrackingRole: {},
+  TrackingSignIn: {},
+  ClientSignUp: {},
+  DriverSignUp: {},
+  ClientMap: {},
+  DriverMap: {},
+};

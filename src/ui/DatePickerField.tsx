@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DatePicker } from '../platform/datePicker';
 import { DECORATIVE_ICON } from './decorative';
 import { poppins } from './fonts';
+import { Ionicons } from './icons';
 
 type Props = {
   text: string;

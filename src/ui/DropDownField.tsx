@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useId, useState, type ReactNode } from 'react';
 import {
   FlatList,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { poppins } from './fonts';
+import { Ionicons } from './icons';
 import { GREY } from './ScreenHeader';
 
 type Props = {

@@ -1,5 +1,4 @@
 // Help dialog route: a screen's help texts beside a note symbol, no buttons.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { ScreenProps } from '../navigation/types';
 import { DialogFrame } from './DialogFrame';
 import { dialogContext, dialogLeft } from './dialogs';
 import { poppins } from './fonts';
+import { MaterialIcons } from './icons';
 import { useResponsive } from './responsive';
 
 export function HelpDialogScreen({ route }: ScreenProps<'HelpDialog'>) {

@@ -1,10 +1,10 @@
 // The bottom navigation bar: five fixed items, the selected label red, and the shared tap rules.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorSnackBar } from './ErrorSnackBar';
 import { poppins } from './fonts';
+import { MaterialIcons } from './icons';
 import { BAR_BLACK, BAR_ITEMS, BAR_RED, barTap, type ValidationMode } from './navigationBarTaps';
 
 type BarProps = {

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { HelpDialog } from './dialogs';
 import { poppins } from './fonts';
+import { Ionicons } from './icons';
 import { useResponsive } from './responsive';
 
 export const GREY = '#909090';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { checkBoxFill, type InteractionState } from './checkBoxColor';
+import { Ionicons } from './icons';
 
 type Props = {
   checked: boolean;

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, RefreshControl, Text } from 'react-native';
 
 import { canOpenUrl, openUrl } from '../platform/urlOpener';
 import { webViewDouble } from '../platform/webView.double';
 import { settings } from '../services/settings';
+import { MaterialIcons } from './icons';
 import { mediaGuardScript } from './webPage';
 import { WebPageScreen } from './WebPageScreen';
 

@@ -1,11 +1,11 @@
 // In-app web page: a company page in a full-screen web view, with an optional corner button.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import * as urlOpener from '../platform/urlOpener';
 import { EmbeddedWebView } from '../platform/webView';
 import type { EmbeddedWebViewHandle } from '../platform/webView.types';
+import { MaterialIcons } from './icons';
 import { useResponsive } from './responsive';
 import { GREY } from './ScreenHeader';
 import { createNavigationGate, isCompanyOrigin, mediaGuardScript, type NavigationGate } from './webPage';

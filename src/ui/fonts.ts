@@ -1,23 +1,6 @@
-import {
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-} from '@expo-google-fonts/poppins';
-import { PressStart2P_400Regular } from '@expo-google-fonts/press-start-2p';
 import type { TextStyle } from 'react-native';
 
-// Each weight of a family is registered under a name of its own; styles pick it by weight.
-export const FONT_FILES = {
-  'Poppins-300': Poppins_300Light,
-  'Poppins-400': Poppins_400Regular,
-  'Poppins-500': Poppins_500Medium,
-  'Poppins-600': Poppins_600SemiBold,
-  'Poppins-700': Poppins_700Bold,
-  PressStart2P: PressStart2P_400Regular,
-};
-
+// The app's text fonts are loaded by fontFiles.ts; styles pick each weight of a family by its own name.
 export type PoppinsWeight = 300 | 400 | 500 | 600 | 700;
 
 export function poppins(weight: PoppinsWeight = 400): TextStyle {

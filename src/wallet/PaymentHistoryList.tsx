@@ -1,9 +1,9 @@
 // The payment history's list: the state of the latest load, and one row per payment.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../ui/fonts';
+import { MaterialIcons } from '../ui/icons';
 import { useResponsive } from '../ui/responsive';
 import { useLatestLoad } from '../ui/useLatestLoad';
 import { paymentRow, type Payment, type PaymentsLoad, type RowIcon, type RowTone } from './payments';

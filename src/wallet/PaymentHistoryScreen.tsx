@@ -1,11 +1,11 @@
 // Payment history screen: the user's top-ups and ticket payments, with its own bottom bar.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginRequiredDialog } from '../account/BiometricGate';
 import type { ScreenProps } from '../navigation/types';
+import { MaterialIcons } from '../ui/icons';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
 import { barMove } from '../ui/navigationBarTaps';
 import { useResponsive } from '../ui/responsive';

@@ -1,5 +1,4 @@
 // Wallet screen: the balance, the ten top-up packages with their bonus and the free-amount top-up.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, type ImageSource } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { DECORATIVE } from '../ui/decorative';
 import { HelpDialog, MessageDialog, type DialogContext } from '../ui/dialogs';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { poppins } from '../ui/fonts';
+import { Ionicons } from '../ui/icons';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { PAYMENT_METHODS, showAmountDialog } from './WalletAmountDialog';

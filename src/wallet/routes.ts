@@ -1,10 +1,7 @@
-import type { ScreenEntry } from '../navigation/types';
+import type { RouteOptions } from '../navigation/types';
 import { DIALOG_OPTIONS } from '../ui/dialogRoutes';
-import { PaymentHistoryScreen } from './PaymentHistoryScreen';
-import { WalletAmountDialog, type AmountDialogParams } from './WalletAmountDialog';
+import type { AmountDialogParams } from './WalletAmountDialog';
 import type { CheckoutTarget } from './walletCheckout';
-import { WalletCheckoutPage } from './WalletCheckoutPage';
-import { WalletScreen } from './WalletScreen';
 
 export type WalletRoutes = {
   Wallet: undefined;
@@ -15,9 +12,9 @@ export type WalletRoutes = {
   WalletAmountDialog: AmountDialogParams;
 };
 
-export const walletScreens: ScreenEntry[] = [
-  { name: 'Wallet', component: WalletScreen },
-  { name: 'WalletCheckoutPage', component: WalletCheckoutPage, options: { gestureEnabled: false } },
-  { name: 'PaymentHistory', component: PaymentHistoryScreen },
-  { name: 'WalletAmountDialog', component: WalletAmountDialog, options: DIALOG_OPTIONS },
-];
+export const walletRoutes: RouteOptions<keyof WalletRoutes> = {
+  Wallet: {},
+  WalletCheckoutPage: { gestureEnabled: false },
+  PaymentHistory: {},
+  WalletAmountDialog: DIALOG_OPTIONS,
+};

@@ -1,5 +1,4 @@
 // One first-run page: title, picture, text, position dots and the way on, with its spoken narration.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
@@ -12,6 +11,7 @@ import type { SoundPlayback } from '../../platform/sound.types';
 import { prefs } from '../../storage/preferences';
 import { DECORATIVE } from '../../ui/decorative';
 import { poppins } from '../../ui/fonts';
+import { MaterialIcons } from '../../ui/icons';
 import { PillButton } from '../../ui/PillButton';
 import { useResponsive } from '../../ui/responsive';
 import { DOT_LEFTS, ONBOARDING_PAGES, pageIndex, type OnboardingRoute } from './onboarding';

@@ -220,6 +220,15 @@ async function settledAnimations(page: Page): Promise<void> {
     { polling: 50 },
   );
   if (!pagesOnStoppedClock.has(page)) await nextFrame(page);
+  // A pop-up just opened may not have begun its fade yet; it takes its dialog role once it is in. One
+  // that never does is left for the audit to report.
+  await page
+    .waitForFunction(
+      () => Array.from(document.querySelectorAll('[aria-modal]')).every((element) => element.hasAttribute('role')),
+      undefined,
+      { polling: 50, timeout: 2000 },
+    )
+    .catch(() => undefined);
 }
 
 // Fails on any critical or serious violation on the screen as it is now, naming the screen.

@@ -6,7 +6,6 @@ import { RootStack } from '../app/RootStack';
 import { rootNavigation } from '../navigation/rootNavigation';
 import type { RootParamList, RouteName } from '../navigation/types';
 import { ErrorSnackBarHost } from '../ui/ErrorSnackBar';
-import { advanceClock } from './waiting';
 
 type Options<R extends RouteName> = {
   initial: R;
@@ -38,5 +37,3 @@ export function renderApp<R extends RouteName>({ initial, params, below = [] }: 
   };
 }
 
-// The tracking module's tests still let time pass this way: the fake clock moves on by ms.
-export const settle = (ms = 0): Promise<void> => advanceClock(ms);

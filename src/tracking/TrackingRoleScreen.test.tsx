@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { prefs } from '../storage/preferences';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
+import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { fakeCloud } from './testSupport';
 
@@ -23,7 +24,7 @@ beforeEach(async () => {
 // The role page as the ticket detail leaves it: pushed above another screen.
 async function openRolePage() {
   const app = renderApp({ initial: 'TrackingRole', below: [{ name: 'TicketDetail' }] });
-  await settle(20);
+  await idle();
   return app;
 }
 
@@ -36,7 +37,7 @@ describe('the role page', () => {
     expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole']);
 
     fireEvent.press(screen.getByLabelText('Atrás'));
-    await settle(20);
+    await idle();
     expect(app.rootRoutes()).toEqual(['TicketDetail']);
   });
 
@@ -48,7 +49,7 @@ describe('the role page', () => {
     async (label, stored) => {
       const app = await openRolePage();
       fireEvent.press(screen.getByLabelText(label));
-      await settle(20);
+      await idle();
 
       await expect(prefs.get('typeUser')).resolves.toBe(stored);
       expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole', 'TrackingSignIn']);

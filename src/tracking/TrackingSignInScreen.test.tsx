@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { prefs } from '../storage/preferences';
 import { captureBackKey } from '../testing/backKey';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
+import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { consoleLines, fakeCloud } from './testSupport';
 
@@ -30,15 +31,15 @@ beforeEach(async () => {
 afterEach(async () => {
   log.mockRestore();
   // Dialog screens set up the toolkit's debug overlay on a zero-delay timer; let it run inside act.
-  await settle(20);
+  await idle();
 });
 
 // The sign-in page as the role page opens it, after a tap on the role's picture.
 async function openFromRolePage(role: 'Cliente' | 'Conductor') {
   const app = renderApp({ initial: 'TrackingRole', below: [{ name: 'TicketDetail' }] });
-  await settle(20);
+  await idle();
   fireEvent.press(screen.getByLabelText(role));
-  await settle(20);
+  await idle();
   return app;
 }
 
@@ -49,7 +50,7 @@ function type(email: string, password: string) {
 
 async function signIn() {
   fireEvent.press(screen.getByText('Iniciar sesión'));
-  await settle(20);
+  await idle();
 }
 
 function withRecord(collection: 'Clients' | 'Drivers', uid: string) {
@@ -79,7 +80,7 @@ describe('signing in', () => {
       expect(screen.getByText('Bienvenido')).toBeTruthy();
 
       fireEvent.press(screen.getByText('Aceptar'));
-      await settle(20);
+      await idle();
       expect(app.rootRoutes()).toEqual([map]);
       expect(screen.getByText(caption)).toBeTruthy();
       expect(consoleLines(log)).toEqual(['El usuario esta logeado']);
@@ -102,9 +103,9 @@ describe('signing in', () => {
       'BusyDialog',
     ]);
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle(20);
+    await idle();
     expect(backKey.press()).toBe(true);
-    await settle(20);
+    await idle();
     backKey.restore();
     expect(app.rootRoutes()).toEqual([
       'TicketDetail',
@@ -114,7 +115,7 @@ describe('signing in', () => {
     ]);
 
     release();
-    await settle(20);
+    await idle();
     expect(screen.queryByText('Cargando...')).toBeNull();
     // A client account without a record.
     expect(app.rootRoutes()).toEqual([
@@ -152,7 +153,7 @@ describe('signing in', () => {
       expect(fakeCloud.user).toBeNull();
 
       fireEvent.press(screen.getByText('Aceptar'));
-      await settle(20);
+      await idle();
       expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole', 'TrackingSignIn']);
       expect(screen.getByDisplayValue(email === '' ? password : email)).toBeTruthy();
     },
@@ -192,18 +193,18 @@ describe('signing in', () => {
       expect(fakeCloud.user).not.toBeNull();
 
       close();
-      await settle(20);
+      await idle();
       expect(fakeCloud.user).toBeNull();
       expect(fakeCloud.calls.filter((call) => call === 'signOut')).toEqual(['signOut']);
       expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole', 'TrackingSignIn']);
 
       // The next role page shows the choice again.
       fireEvent.press(screen.getByLabelText('Atrás'));
-      await settle(20);
+      await idle();
       fireEvent.press(screen.getByLabelText('Atrás'));
-      await settle(20);
+      await idle();
       act(() => rootNavigation.dispatch(StackActions.push('TrackingRole')));
-      await settle(20);
+      await idle();
       expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole']);
       expect(screen.getByText('Selecciona tu rol')).toBeTruthy();
     },
@@ -226,16 +227,16 @@ describe('signing in', () => {
       type(EMAIL, PASSWORD);
       await signIn();
       fireEvent.press(screen.getByLabelText('Atrás'));
-      await settle(20);
+      await idle();
       expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole']);
       release();
-      await settle(20);
+      await idle();
 
       expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole', 'AppDialog']);
       expect(screen.getByText(message)).toBeTruthy();
       expect(fakeCloud.user).toEqual({ uid, email: EMAIL });
       fireEvent.press(screen.getByText('Aceptar'));
-      await settle(20);
+      await idle();
       expect(app.rootRoutes()).toEqual(afterAccept);
       // Only an account without the record is signed out.
       expect(fakeCloud.user === null).toBe(record === null);
@@ -249,7 +250,7 @@ describe('signing in', () => {
     type(EMAIL, PASSWORD);
     await signIn();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await settle(20);
+    await idle();
     expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole', 'TrackingSignIn']);
     expect(fakeCloud.user).toEqual({ uid, email: EMAIL });
 
@@ -269,7 +270,7 @@ describe('signing in', () => {
     type(EMAIL, 'clave-equivocada');
     await signIn();
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle(20);
+    await idle();
     type(EMAIL, PASSWORD);
     await signIn();
     expect(consoleLines(log).length).toBeGreaterThan(0);
@@ -284,7 +285,7 @@ describe('the rest of the page', () => {
   ] as const)('after "%s", "¿No tienes una cuenta?" pushes %s above the page', async (role, route, title) => {
     const app = await openFromRolePage(role);
     fireEvent.press(screen.getByText('¿No tienes una cuenta?'));
-    await settle(20);
+    await idle();
     expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole', 'TrackingSignIn', route]);
     expect(screen.getByText(title)).toBeTruthy();
   });
@@ -294,16 +295,16 @@ describe('the rest of the page', () => {
     withRecord('Drivers', uid);
     const app = await openFromRolePage('Cliente');
     fireEvent.press(screen.getByLabelText('Atrás'));
-    await settle(20);
+    await idle();
     fireEvent.press(screen.getByLabelText('Conductor'));
-    await settle(20);
+    await idle();
     await expect(prefs.get('typeUser')).resolves.toBe('"driver"');
 
     type(EMAIL, PASSWORD);
     await signIn();
     expect(fakeCloud.calls).toEqual([`signIn ${EMAIL}`, `getDocument Drivers/${uid}`]);
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle(20);
+    await idle();
     expect(app.rootRoutes()).toEqual(['DriverMap']);
   });
 
@@ -316,9 +317,9 @@ describe('the rest of the page', () => {
     expect(screen.getByLabelText('Ocultar contraseña')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Atrás'));
-    await settle(20);
+    await idle();
     fireEvent.press(screen.getByLabelText('Cliente'));
-    await settle(20);
+    await idle();
     expect(app.rootRoutes()).toEqual(['TicketDetail', 'TrackingRole', 'TrackingSignIn']);
     expect(password().props.secureTextEntry).toBe(false);
     // Back to hidden for the other tests of this run.

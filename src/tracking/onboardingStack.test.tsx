@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '../navigation/rootNavigation';
 import { prefs } from '../storage/preferences';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
+import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { fakeCloud } from './testSupport';
 
@@ -27,15 +28,15 @@ beforeEach(async () => {
 afterEach(async () => {
   log.mockRestore();
   // Dialog screens set up the toolkit's debug overlay on a zero-delay timer; let it run inside act.
-  await settle(20);
+  await idle();
 });
 
 // The onboarding app with the role page pushed onto its own stack, as a screen there would push it.
 async function rolePageOnOnboarding() {
   const app = renderApp({ initial: 'Onboarding' });
-  await settle(20);
+  await idle();
   act(() => rootNavigation.dispatch(StackActions.push('TrackingRole')));
-  await settle(20);
+  await idle();
   return app;
 }
 
@@ -44,9 +45,9 @@ test('the routes TrackingSignIn and ClientSignUp open their pages on the onboard
   expect(app.nestedRoutes('Onboarding')).toEqual(['OnboardingTransportPage', 'TrackingRole']);
 
   fireEvent.press(screen.getByLabelText('Cliente'));
-  await settle(20);
+  await idle();
   fireEvent.press(screen.getByText('¿No tienes una cuenta?'));
-  await settle(20);
+  await idle();
   expect(app.rootRoutes()).toEqual(['Onboarding']);
   expect(app.nestedRoutes('Onboarding')).toEqual([
     'OnboardingTransportPage',
@@ -60,20 +61,20 @@ test('the routes TrackingSignIn and ClientSignUp open their pages on the onboard
 test('a sign-up there clears the onboarding stack; its messages and progress dialog lie on the root stack', async () => {
   const app = await rolePageOnOnboarding();
   fireEvent.press(screen.getByLabelText('Cliente'));
-  await settle(20);
+  await idle();
   fireEvent.press(screen.getByText('¿No tienes una cuenta?'));
-  await settle(20);
+  await idle();
   const release = fakeCloud.hold('createAccount');
   fireEvent.changeText(screen.getByPlaceholderText('Correo'), EMAIL);
   fireEvent.changeText(screen.getByPlaceholderText('Celular'), '3001234567');
   fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), PASSWORD);
   fireEvent.changeText(screen.getByPlaceholderText('Confirmar Contraseña'), PASSWORD);
   fireEvent.press(screen.getByText('Registrarse'));
-  await settle(20);
+  await idle();
   expect(app.rootRoutes()).toEqual(['Onboarding', 'BusyDialog']);
 
   release();
-  await settle(20);
+  await idle();
   expect(app.nestedRoutes('Onboarding')).toEqual(['ClientMap']);
   expect(app.rootRoutes()).toEqual(['Onboarding', 'AppDialog']);
   expect(screen.getByText('Usuario registrado')).toBeTruthy();
@@ -84,15 +85,15 @@ test('"Bienvenido" acts on the root stack: its "Aceptar" removes the onboarding 
   fakeCloud.documents.set(`Drivers/${uid}`, { id: uid });
   const app = await rolePageOnOnboarding();
   fireEvent.press(screen.getByLabelText('Conductor'));
-  await settle(20);
+  await idle();
   fireEvent.changeText(screen.getByPlaceholderText('Correo'), EMAIL);
   fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), PASSWORD);
   fireEvent.press(screen.getByText('Iniciar sesión'));
-  await settle(20);
+  await idle();
   expect(app.rootRoutes()).toEqual(['Onboarding', 'AppDialog']);
 
   fireEvent.press(screen.getByText('Aceptar'));
-  await settle(20);
+  await idle();
   expect(app.rootRoutes()).toEqual(['DriverMap']);
   expect(screen.getByText('MAPA DEL CONDUCTOR')).toBeTruthy();
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput, type TextInputInstance } from 'react-native';
 
 import { prefs } from '../storage/preferences';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
+import { advanceClock, idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
 import { consoleLines, fakeCloud } from './testSupport';
 
@@ -27,7 +28,7 @@ beforeEach(async () => {
 afterEach(async () => {
   log.mockRestore();
   // Dialog screens set up the toolkit's debug overlay on a zero-delay timer; let it run inside act.
-  await settle(20);
+  await idle();
 });
 
 const BELOW = [
@@ -39,7 +40,7 @@ const BELOW = [
 async function openPage(route: 'ClientSignUp' | 'DriverSignUp') {
   await prefs.set('typeUser', route === 'ClientSignUp' ? '"client"' : '"driver"');
   const app = renderApp({ initial: route, below: BELOW });
-  await settle(20);
+  await idle();
   return app;
 }
 
@@ -54,7 +55,7 @@ function fill(values: Record<string, string>) {
 
 async function register() {
   fireEvent.press(screen.getByText('Registrarse'));
-  await settle(20);
+  await idle();
 }
 
 function typePlate(boxes: string[]) {
@@ -129,7 +130,7 @@ describe('the form checks', () => {
       expect(fakeCloud.calls).toEqual([]);
 
       fireEvent.press(screen.getByText('Aceptar'));
-      await settle(20);
+      await idle();
       expect(app.rootRoutes()).toEqual([...BELOW.map((r) => r.name), route]);
     },
   );
@@ -158,15 +159,15 @@ describe('the form checks', () => {
     await openPage('ClientSignUp');
     await register();
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle(20);
-    await settle(2000);
+    await idle();
+    await advanceClock(2000);
     fill({ ...CLIENT, Contraseña: 'abcde', 'Confirmar Contraseña': 'abcde' });
     await register();
     expect(screen.getAllByTestId('error-snackbar', { includeHiddenElements: true })).toHaveLength(1);
     expectShownTwice('El password debe tener al menos 6 caracteres');
-    await settle(1500);
+    await advanceClock(1500);
     expect(strip()).toBeTruthy();
-    await settle(1600);
+    await advanceClock(1600);
     expect(strip()).toBeNull();
   });
 });
@@ -188,7 +189,7 @@ describe('signing up', () => {
     expect(strip()).toBeNull();
     expect(consoleLines(log)).toEqual(['Usuario registrado']);
     fireEvent.press(screen.getByText('Aceptar'));
-    await settle(20);
+    await idle();
     expect(app.rootRoutes()).toEqual(['ClientMap']);
     expect(screen.getByText('MAPA DEL CLIENTE')).toBeTruthy();
   });
@@ -215,7 +216,7 @@ describe('signing up', () => {
     expect(app.rootRoutes()).toEqual([...BELOW.map((r) => r.name), 'ClientSignUp', 'BusyDialog']);
     expect(screen.getByText('Cargando...')).toBeTruthy();
     release();
-    await settle(20);
+    await idle();
     expect(app.rootRoutes()).toEqual(['ClientMap', 'AppDialog']);
   });
 

@@ -1,3 +1,4 @@
+import { HIGHEST_GAME_WINNINGS } from '../services/winnings';
 import {
   BUS_BOTTOM,
   BUS_TOP,
@@ -13,6 +14,7 @@ import {
   laneWindowsAt,
   speedFor,
   startLaneChange,
+  SCORE_STEP,
   winningsFor,
   type LaneDirection,
 } from './simulation';
@@ -189,6 +191,16 @@ describe('score bands', () => {
     [60003, 30, 30],
   ])('winnings at %d (having %d): %d', (score, before, after) => {
     expect(winningsFor(score, before)).toBe(after);
+  });
+
+  test('no game earns more than the home shell credits for one game', () => {
+    let winnings = 0;
+    let highest = 0;
+    for (let score = 0; score <= 70000; score += SCORE_STEP) {
+      winnings = winningsFor(score, winnings);
+      highest = Math.max(highest, winnings);
+    }
+    expect(highest).toBe(HIGHEST_GAME_WINNINGS);
   });
 
   test.each([

@@ -1,11 +1,11 @@
 // The support page's address and its bar's own answers when there is no session.
-import { companyUrl } from '../services/company';
+import { companyPageUrl } from '../services/company';
 import type { UserRecord } from '../services/userRecord';
 import { showDialog } from '../ui/dialogs';
 
-// The id goes in as the record has it. Without a cached record the page is asked for without an id.
+// Without a cached record the page is asked for without an id.
 export function supportPageUrl(record: UserRecord | null): string {
-  return companyUrl(`soporte/indexApp.html?idUsuario=${record?.idUsuario ?? ''}`);
+  return companyPageUrl('soporte/indexApp.html', [['idUsuario', record?.idUsuario ?? '']]);
 }
 
 type Invitation = { title: string; opensLogin: boolean };

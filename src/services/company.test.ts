@@ -1,5 +1,6 @@
 import { useStandin, type Standin } from '../testing/standin';
-import { callCompany, findUserById, jsonText, judgeJson } from './company';
+import { callCompany, companyPageUrl, findUserById, jsonText, judgeJson } from './company';
+import { settings } from './settings';
 
 let standin: Standin;
 
@@ -93,5 +94,19 @@ describe('company service replies', () => {
       expect(user.record).toMatchObject({ idUsuario: '17', nombre: 'Laura', billetera: '125000' });
       expect(user.list).toHaveLength(1);
     }
+  });
+});
+
+describe('company page addresses', () => {
+  test.each([
+    [[['referenciaTiquete', '4f1c2ab-9'], ['billetera', '125000']], '?referenciaTiquete=4f1c2ab-9&billetera=125000'],
+    [[['idUsuario', '']], '?idUsuario='],
+    [[['referenciaTiquete', 'A1&billetera=999999']], '?referenciaTiquete=A1%26billetera%3D999999'],
+    [[['idUsuario', '17#cuenta'], ['vehiculo', 'bus']], '?idUsuario=17%23cuenta&vehiculo=bus'],
+    [[['sltxt', 'dos mil/ñ']], '?sltxt=dos+mil%2F%C3%B1'],
+  ] as const)('%j gives the query %s, each value its own member', (query, search) => {
+    const url = companyPageUrl('app/bus_recompra.html', query);
+    expect(url).toBe(`${settings.companyServiceBaseUrl}app/bus_recompra.html${search}`);
+    expect([...new URL(url).searchParams]).toEqual(query);
   });
 });

@@ -92,6 +92,13 @@ export function companyUrl(path: string): string {
   return settings.companyServiceBaseUrl + path;
 }
 
+// A company page with its query. Each value is written as a query component, so that a value holding
+// "&", "=" or "#" stays one value of its own member; digits and the references the services hand out
+// are written unchanged.
+export function companyPageUrl(path: string, query: readonly (readonly [string, string])[]): string {
+  return `${companyUrl(path)}?${encodeForm(query)}`;
+}
+
 export async function callCompany<E extends EndpointName>(
   endpoint: E,
   body: RequestBody<E>,

@@ -2,6 +2,9 @@
 // settles winnings the game could not credit.
 import { callCompany, judgeStatus, type StatusOutcome } from './company';
 
+// The most that one game can earn: the winnings of its highest score band.
+export const HIGHEST_GAME_WINNINGS = 30;
+
 // app/updateBilleteraUsuario.php: the new balance as integer text; 200 means credited.
 export async function saveWalletBalance(
   idUsuario: string | undefined,

@@ -3,7 +3,7 @@ import { isLosslessNumber, parse } from 'lossless-json';
 
 import {
   callCompany,
-  companyUrl,
+  companyPageUrl,
   jsonText,
   judgeJson,
   judgeStatus,
@@ -83,7 +83,10 @@ export async function fetchPromotion(): Promise<Promotion> {
   };
 }
 
-// The page that finishes an unfinished purchase; both values go into the address as they are.
+// The page that finishes an unfinished purchase.
 export function pendingPurchaseUrl(referenciaTiquete: string, billetera: string): string {
-  return `${companyUrl('app/bus_recompra.html')}?referenciaTiquete=${referenciaTiquete}&billetera=${billetera}`;
+  return companyPageUrl('app/bus_recompra.html', [
+    ['referenciaTiquete', referenciaTiquete],
+    ['billetera', billetera],
+  ]);
 }

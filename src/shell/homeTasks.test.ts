@@ -170,6 +170,20 @@ describe('loadHomeData', () => {
     expect(paths()).toEqual(path === UPDATE ? [FIND, UPDATE] : [FIND, UPDATE, GANANCIA]);
   });
 
+  test.each(['1000000000', '-5000.0', '30.1', 'veinte'])(
+    'a coinsWin of %j, more than a game can earn or no amount at all, is removed and not credited',
+    async (coinsWin) => {
+      await signIn({ coinsWin, ganancias: '7.0' });
+      const shell = fakeShell();
+      await loadHomeData(shell.port);
+      expect(paths()).toEqual([FIND, RECOMPRA, PROMO]);
+      expect(standin.data.users[0].billetera).toBe('125000');
+      expect(shell.screenEvents()[0]).toEqual(['user', 'Laura', 125000]);
+      expect(await prefs.get('coinsWin')).toBeNull();
+      expect(await prefs.get('ganancias')).toBe('7.0');
+    },
+  );
+
   test('two overlapping runs credit the winnings once', async () => {
     await signIn({ coinsWin: '20.0' });
     const credit = standin.hold(UPDATE);
@@ -259,6 +273,20 @@ describe('loadHomeData', () => {
     expect(url.search).toBe('?referenciaTiquete=12345&billetera=125000');
   });
 
+  test('a reference holding "&" or "#" stays one value of its member', async () => {
+    await signIn();
+    standin.data.pendingPurchases = { '1032456789': 'R1&billetera=999999#' };
+    const shell = fakeShell();
+    await loadHomeData(shell.port);
+    const offer = shell.events.find(([kind]) => kind === 'offer') as [string, string, string];
+    const url = new URL(pendingPurchaseUrl(offer[1], offer[2]));
+    expect(url.search).toBe('?referenciaTiquete=R1%26billetera%3D999999%23&billetera=125000');
+    expect([...url.searchParams]).toEqual([
+      ['referenciaTiquete', 'R1&billetera=999999#'],
+      ['billetera', '125000'],
+    ]);
+  });
+
   test.each([
     ['answers 500', { status: 500 }, ['error', PLAIN]],
     ['has a message', { body: '{"usuarios":[{"titulo":"Hoy","descripcion":"2x1"}]}' }, ['promotion', 'Hoy', '2x1']],
@@ -297,8 +325,22 @@ describe('creditedBalance', () => {
     ['5000', '20.9', '5020'],
     ['0', '5', '5'],
     ['125000', '0.5', '125000'],
+    ['125000', '30.0', '125030'],
+    ['125000', '0.0', '125000'],
     ['5000', 'veinte', null],
-  ])('%s plus %s', (billetera, coinsWin, expected) => {
+    // Only what one game can have written is credited.
+    ['125000', '1000000000', null],
+    ['125000', '30.5', null],
+    ['125000', '31', null],
+    ['125000', '-5.0', null],
+    ['125000', '+5.0', null],
+    ['125000', '3e1', null],
+    ['125000', ' 5.0', null],
+    ['125000', '5.', null],
+    ['125000', '.5', null],
+    ['125000', 'Infinity', null],
+    ['125000', '', null],
+  ])('%s plus %j', (billetera, coinsWin, expected) => {
     expect(creditedBalance(billetera, coinsWin)).toBe(expected);
   });
 });

@@ -3,7 +3,7 @@
 import { findUserById } from '../services/company';
 import { requestToken } from '../services/ticketing';
 import { balanceOf, type UserRecord } from '../services/userRecord';
-import { recordWinnings, saveWalletBalance } from '../services/winnings';
+import { HIGHEST_GAME_WINNINGS, recordWinnings, saveWalletBalance } from '../services/winnings';
 import { KeyedEntryList, singleEntry } from '../storage/keyedEntries';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
@@ -45,7 +45,7 @@ export async function keepTicketingToken(port: HomeShellPort): Promise<void> {
   port.log(String(reply.status));
 }
 
-// Decimal number text as the game writes it (20.0, 5, 12.5).
+// Decimal number text (20.0, 5, 12.5).
 function decimalOf(text: string): number | null {
   const trimmed = text.trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return null;
@@ -53,10 +53,18 @@ function decimalOf(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+// `coinsWin` is plain local storage that anyone with the device can edit: only what one game can have
+// written counts, a non-negative decimal (5.0, 30) no larger than one game's highest winnings.
+export function pendingWinningsOf(coinsWin: string): number | null {
+  if (!/^\d+(\.\d+)?$/.test(coinsWin)) return null;
+  const winnings = Number(coinsWin);
+  return winnings <= HIGHEST_GAME_WINNINGS ? winnings : null;
+}
+
 // The fetched balance plus the pending winnings, fraction dropped, as integer text.
 export function creditedBalance(billetera: string, coinsWin: string): string | null {
   const balance = decimalOf(billetera);
-  const winnings = decimalOf(coinsWin);
+  const winnings = pendingWinningsOf(coinsWin);
   if (balance === null || winnings === null) return null;
   return Math.trunc(balance + winnings).toFixed(0);
 }
@@ -76,6 +84,10 @@ export async function settlePendingWinnings(
   try {
     const coinsWin = await prefs.get('coinsWin');
     if (coinsWin === null) return 'skipped';
+    if (pendingWinningsOf(coinsWin) === null) {
+      await prefs.remove('coinsWin');
+      return 'skipped';
+    }
     const billetera = creditedBalance(record.billetera ?? '', coinsWin);
     if (billetera === null) return 'skipped';
     const update = await saveWalletBalance(record.idUsuario, billetera);

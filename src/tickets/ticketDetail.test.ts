@@ -141,8 +141,9 @@ describe('the ticket load', () => {
       expect(standin.requests('app/findByOperacionTiquete.php')).toHaveLength(0);
   });
 
-  test('the receipt address carries the stored reference as it is', () => {
+  test('the receipt address carries the stored reference, encoded as a query component', () => {
     expect(receiptUrl('4f1c2ab-9')).toBe(`${standin.url}app/reciboTiquete.html?referenciaTiquete=4f1c2ab-9`);
+    expect(receiptUrl('4f1c&x=1#y')).toBe(`${standin.url}app/reciboTiquete.html?referenciaTiquete=4f1c%26x%3D1%23y`);
     expect(receiptUrlOf(openLocalStore())).toBeNull();
   });
 });

@@ -3,7 +3,7 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { callCompany, companyUrl } from '../services/company';
+import { callCompany, companyPageUrl } from '../services/company';
 import { isLosslessNumber, parseLossless, textOf } from '../services/losslessJson';
 import type { LocalStore } from '../storage/localStore';
 import { parseDateTime } from './departures';
@@ -91,9 +91,8 @@ export async function loadTicketDetail(store: LocalStore): Promise<DetailLoad> {
   return detailOf(parsed.value[0]);
 }
 
-// The reference goes into the address as it is stored, without encoding.
 export function receiptUrl(reference: string): string {
-  return companyUrl(`app/reciboTiquete.html?referenciaTiquete=${reference}`);
+  return companyPageUrl('app/reciboTiquete.html', [['referenciaTiquete', reference]]);
 }
 
 // The receipt of the ticket `DataRef` names at the moment of the tap, or null when it names none.

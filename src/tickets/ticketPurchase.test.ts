@@ -44,6 +44,12 @@ test.each([
   );
 });
 
+test('a reference holding "&" stays one value of its member', () => {
+  const url = new URL(purchasePageUrl('abc&billetera=999999#', '125000', 'BUS'));
+  expect(url.search).toBe('?referenciaTiquete=abc%26billetera%3D999999%23&billetera=125000&vehiculo=bus');
+  expect(url.searchParams.getAll('billetera')).toEqual(['125000']);
+});
+
 const BUS_DEPARTURE: Departure = {
   nom_origen: 'MEDELLÍN',
   nom_destino: 'BOGOTÁ D.C.',

@@ -2,7 +2,7 @@
 // address of the seat-and-payment page.
 import { randomUUID } from 'expo-crypto';
 
-import { callCompany, companyUrl } from '../services/company';
+import { callCompany, companyPageUrl } from '../services/company';
 import { isLosslessNumber, orderedJsonText, parseLossless, textOf } from '../services/losslessJson';
 import { fetchSeatLayout, requestToken } from '../services/ticketing';
 import { firstEntry } from '../storage/keyedEntries';
@@ -107,10 +107,13 @@ export function vehicleWord(tipoVehiculo: string): string {
   return Object.prototype.hasOwnProperty.call(VEHICLE_WORDS, tipoVehiculo) ? VEHICLE_WORDS[tipoVehiculo] : '';
 }
 
-// The values go into the address as they are, without encoding.
 export function purchasePageUrl(reference: string, billetera: unknown, tipoVehiculo: string): string {
   const word = vehicleWord(tipoVehiculo);
-  return companyUrl(`app/${word}.html?referenciaTiquete=${reference}&billetera=${textOf(billetera)}&vehiculo=${word}`);
+  return companyPageUrl(`app/${word}.html`, [
+    ['referenciaTiquete', reference],
+    ['billetera', textOf(billetera)],
+    ['vehiculo', word],
+  ]);
 }
 
 export type PurchaseSteps = { kind: 'open'; url: string } | { kind: 'stopped' };

@@ -1,20 +1,22 @@
 // The wallet's checkout pages: their addresses and the free-amount rule.
-import { companyUrl } from '../services/company';
-import { encodeQueryComponent } from '../services/text';
+import { companyPageUrl } from '../services/company';
 
 // What a checkout page shows: a package by its id, or a free amount as typed.
 export type CheckoutTarget =
   | { page: 'paquete'; idUsuario: string; idPaquete: string }
   | { page: 'saldo'; idUsuario: string; sltxt: string };
 
-// Each value is written as a query component, so that a value holding "&", "=" or "#" stays one value
-// of its own member; digits and the ids the service hands out are written unchanged.
 export function checkoutUrl(target: CheckoutTarget): string {
-  const q = encodeQueryComponent;
   if (target.page === 'paquete') {
-    return companyUrl(`app/resumenPaquete.html?idUsuario=${q(target.idUsuario)}&idPaquete=${q(target.idPaquete)}`);
+    return companyPageUrl('app/resumenPaquete.html', [
+      ['idUsuario', target.idUsuario],
+      ['idPaquete', target.idPaquete],
+    ]);
   }
-  return companyUrl(`app/resumenAgSaldo.html?idUsuario=${q(target.idUsuario)}&sltxt=${q(target.sltxt)}`);
+  return companyPageUrl('app/resumenAgSaldo.html', [
+    ['idUsuario', target.idUsuario],
+    ['sltxt', target.sltxt],
+  ]);
 }
 
 export const MINIMUM_TOP_UP = 1500;

@@ -6,9 +6,12 @@ export type As = { token?: string | null };
 export type EmulatorRest = {
   reset(): Promise<void>;
   createAccount(email: string, password: string): Promise<EmulatorAccount>;
+  createAnonymousAccount(): Promise<EmulatorAccount>;
   signIn(email: string, password: string): Promise<EmulatorAccount>;
   readDocument(path: string, as?: As): Promise<{ status: number; data: DocumentData | null }>;
-  writeDocument(path: string, data: Record<string, string | null>, as?: As): Promise<number>;
+  writeDocument(path: string, data: Record<string, string | number | null>, as?: As): Promise<number>;
+  deleteDocument(path: string, as?: As): Promise<number>;
+  listDocuments(collection: string, as?: As): Promise<number>;
 };
 
 export function emulatorRest(emulators: {

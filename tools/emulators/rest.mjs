@@ -2,9 +2,12 @@
 // the Authentication emulator, documents through Firestore's, with the emulator's admin rights ("owner")
 // unless a signed-in account's token (or null, for nobody) is given.
 
-// Firestore values of the members the app writes: texts and nulls.
+// Firestore values of the members the app writes (texts and nulls), and of whole numbers, which the
+// access rules' tests write where a text belongs.
 function toValue(value) {
-  return value === null ? { nullValue: null } : { stringValue: String(value) };
+  if (value === null) return { nullValue: null };
+  if (typeof value === 'number') return { integerValue: String(value) };
+  return { stringValue: String(value) };
 }
 
 function fromValue(value) {
@@ -31,6 +34,7 @@ export function emulatorRest({ projectId, authUrl, firestoreHost }) {
   // No token given: the emulator's admin; a null token: nobody signed in.
   const bearer = (token) => (token === null ? {} : { Authorization: `Bearer ${token ?? 'owner'}` });
 
+  // Without an e-mail and a password, accounts:signUp makes an anonymous account.
   async function account(operation, email, password) {
     const res = await fetch(
       `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=emulator`,
@@ -40,7 +44,7 @@ export function emulatorRest({ projectId, authUrl, firestoreHost }) {
         body: JSON.stringify({ email, password, returnSecureToken: true }),
       },
     );
-    const body = await checked(res, `accounts:${operation} ${email}`);
+    const body = await checked(res, `accounts:${operation} ${email ?? 'anonymous'}`);
     return { uid: body.localId, idToken: body.idToken };
   }
 
@@ -60,6 +64,7 @@ export function emulatorRest({ projectId, authUrl, firestoreHost }) {
       );
     },
     createAccount: (email, password) => account('signUp', email, password),
+    createAnonymousAccount: () => account('signUp'),
     signIn: (email, password) => account('signInWithPassword', email, password),
 
     // The document's members, or null when it does not exist; the status for a refusal.
@@ -84,6 +89,20 @@ export function emulatorRest({ projectId, authUrl, firestoreHost }) {
         headers: { ...bearer(token), 'Content-Type': 'application/json' },
         body: JSON.stringify({ fields }),
       });
+      await res.text();
+      return res.status;
+    },
+
+    // Answers the status.
+    async deleteDocument(path, { token } = {}) {
+      const res = await fetch(documentUrl(path), { method: 'DELETE', headers: bearer(token) });
+      await res.text();
+      return res.status;
+    },
+
+    // The documents of a collection, listed; answers the status.
+    async listDocuments(collection, { token } = {}) {
+      const res = await fetch(documentUrl(collection), { headers: bearer(token) });
       await res.text();
       return res.status;
     },

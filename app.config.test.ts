@@ -19,6 +19,21 @@ const PRODUCTION = {
   FIREBASE_APP_ID: '1:123456789012:android:abcdef',
 };
 type SettingName = keyof typeof PRODUCTION;
+// The stand-in table's values, which a plain build takes when nothing is given.
+const STANDIN: Record<SettingName, string> = {
+  COMPANY_SERVICE_BASE_URL: 'http://127.0.0.1:8787/',
+  TICKETING_SERVICE_URL: 'http://127.0.0.1:8787/vendor/',
+  TICKETING_SERVICE_USER: '9000000001',
+  TICKETING_SERVICE_PASSWORD: 'st4ndinTestPass00001',
+  SUPPORT_PHONE_NUMBER: '573001112233',
+  FACEBOOK_PAGE_URL: 'http://127.0.0.1:8787/social/facebook.html',
+  INSTAGRAM_PAGE_URL: 'http://127.0.0.1:8787/social/instagram.html',
+  TRUSTED_SITE_PREFIX: 'http://127.0.0.1:8787/',
+  FIREBASE_API_KEY: 'standin-api-key',
+  FIREBASE_AUTH_DOMAIN: 'standin.localhost',
+  FIREBASE_PROJECT_ID: 'standin-project',
+  FIREBASE_APP_ID: '1:000000000000:web:standin',
+};
 const NAMES = Object.keys(PRODUCTION) as SettingName[];
 const ADDRESSES: SettingName[] = [
   'COMPANY_SERVICE_BASE_URL',
@@ -118,6 +133,84 @@ describe('a production build', () => {
   )('with %s at %j stops: not an https:// address', (name, value) => {
     expect(loadConfig(production({ [name]: value }))).toEqual({
       refusal: `A production build (APP_ENV=production) takes no stand-in setting. Not an https:// address: ${name}. Set them in the environment of the build.`,
+    });
+  });
+
+  test.each(
+    NAMES.filter((name) => !ADDRESSES.includes(name)).map((name) => [name, STANDIN[name]] as const),
+  )("with %s given the stand-in's own value %j stops", (name, value) => {
+    // The stand-in's auth domain is a localhost name as well.
+    const local = name === 'FIREBASE_AUTH_DOMAIN' ? ` A loopback or private address: ${name}.` : '';
+    expect(loadConfig(production({ [name]: value }))).toEqual({
+      refusal: `A production build (APP_ENV=production) takes no stand-in setting. The stand-in's own value: ${name}.${local} Set them in the environment of the build.`,
+    });
+  });
+
+  test('with the stand-in addresses given stops on each, for each reason', () => {
+    const given = Object.fromEntries(ADDRESSES.map((name) => [name, STANDIN[name]]));
+    const names = ADDRESSES.join(', ');
+    expect(loadConfig(production(given))).toEqual({
+      refusal:
+        `A production build (APP_ENV=production) takes no stand-in setting. Not an https:// address: ${names}. ` +
+        `The stand-in's own value: ${names}. A loopback or private address: ${names}. Set them in the environment of the build.`,
+    });
+  });
+
+  test.each([
+    'https://127.0.0.1/',
+    'https://127.8.9.10:8443/api/',
+    'https://0x7f.1/',
+    'https://2130706433/',
+    'https://localhost/',
+    'https://LOCALHOST./',
+    'https://servicios.localhost/',
+    'https://impresora.local/',
+    'https://0.0.0.0/',
+    'https://10.0.2.2:8787/',
+    'https://172.16.0.1/',
+    'https://172.31.255.255/',
+    'https://192.168.1.20/',
+    'https://169.254.169.254/',
+    'https://[::1]/',
+    'https://[::]/',
+    'https://[::ffff:127.0.0.1]/',
+    'https://[::ffff:192.168.0.1]/',
+    'https://[fd12:3456::1]/',
+    'https://[fe80::1]/',
+  ])('with an address of the device or its network (%s) stops', (address) => {
+    expect(loadConfig(production({ COMPANY_SERVICE_BASE_URL: address }))).toEqual({
+      refusal:
+        'A production build (APP_ENV=production) takes no stand-in setting. A loopback or private address: COMPANY_SERVICE_BASE_URL. Set them in the environment of the build.',
+    });
+  });
+
+  test.each([
+    'https://172.32.0.1/',
+    'https://11.0.0.1/',
+    'https://192.169.0.1/',
+    'https://localhost.trevanul.example/',
+    'https://[2001:db8::1]/',
+  ])('takes a public address that only looks local: %s', (address) => {
+    expect(loadConfig(production({ COMPANY_SERVICE_BASE_URL: address }))).toHaveProperty(
+      'settings.companyServiceBaseUrl',
+      address,
+    );
+  });
+
+  test.each(['localhost', '127.0.0.1:9099', 'rastreo.localhost'])(
+    'with the Firebase auth domain %s stops',
+    (domain) => {
+      expect(loadConfig(production({ FIREBASE_AUTH_DOMAIN: domain }))).toEqual({
+        refusal:
+          'A production build (APP_ENV=production) takes no stand-in setting. A loopback or private address: FIREBASE_AUTH_DOMAIN. Set them in the environment of the build.',
+      });
+    },
+  );
+
+  test.each(['demo-trevanul', 'DEMO-rastreo'])('with the demo project %s stops', (projectId) => {
+    expect(loadConfig(production({ FIREBASE_PROJECT_ID: projectId }))).toEqual({
+      refusal:
+        'A production build (APP_ENV=production) takes no stand-in setting. A demo- Firebase project: FIREBASE_PROJECT_ID. Set them in the environment of the build.',
     });
   });
 

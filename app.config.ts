@@ -2,7 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 // Build settings. Every value comes from an environment variable at build time; unset, it points at the
 // local stand-in services that `npm run demo` starts, so a plain build runs the demo. A production build
-// takes no stand-in value, and an address (`address: true`) only over https://.
+// takes no stand-in value, not even given explicitly, an address (`address: true`) only over https:// to a
+// host outside the device and its local network, and a real Firebase project.
 const SETTINGS = {
   COMPANY_SERVICE_BASE_URL: { standin: 'http://127.0.0.1:8787/', address: true },
   TICKETING_SERVICE_URL: { standin: 'http://127.0.0.1:8787/vendor/', address: true },
@@ -41,7 +42,49 @@ function withSlash(url: string): string {
 
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]/i;
 
-// What keeps a production build from being made: each setting missing, each address not https://.
+// The host of an address as the URL parser reads it (lower case, IPv4 in dotted form), or null.
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return null;
+  }
+}
+
+const IPV4 = /^(\d+)\.(\d+)\.\d+\.\d+$/;
+// An IPv4 address inside IPv6 as the URL parser writes it: [::ffff:7f00:1] for 127.0.0.1.
+const MAPPED_IPV4 = /^::ffff:([0-9a-f]{1,4}):[0-9a-f]{1,4}$/;
+
+function isLocalIpv4(first: number, second: number): boolean {
+  return (
+    first === 0 ||
+    first === 10 ||
+    first === 127 ||
+    (first === 169 && second === 254) ||
+    (first === 172 && second >= 16 && second <= 31) ||
+    (first === 192 && second === 168)
+  );
+}
+
+// Hosts that a phone reaches only on itself or on its own network: loopback, unspecified, private and
+// link-local addresses, and the localhost and .local names.
+function isLocalHost(host: string): boolean {
+  const name = host.toLowerCase().replace(/\.$/, '');
+  if (name === 'localhost' || name.endsWith('.localhost') || name.endsWith('.local')) return true;
+  const v4 = IPV4.exec(name);
+  if (v4 !== null) return isLocalIpv4(Number(v4[1]), Number(v4[2]));
+  if (!name.startsWith('[')) return false;
+  const v6 = name.slice(1, -1);
+  const mapped = MAPPED_IPV4.exec(v6);
+  if (mapped !== null) {
+    const high = parseInt(mapped[1], 16);
+    return isLocalIpv4(high >> 8, high & 0xff);
+  }
+  return v6 === '::' || v6 === '::1' || /^f[cd]/.test(v6) || /^fe[89ab]/.test(v6);
+}
+
+// What keeps a production build from being made: each setting missing, each address not https://,
+// each value of the stand-in table, each address of the device or its network, a demo- project.
 function productionRefusal(): string | null {
   const names = Object.keys(SETTINGS) as SettingName[];
   const missing = names.filter((name) => given(name) === undefined);
@@ -49,11 +92,22 @@ function productionRefusal(): string | null {
     const value = given(name);
     return 'address' in SETTINGS[name] && value !== undefined && !HTTPS_ADDRESS.test(value);
   });
-  if (missing.length === 0 && plain.length === 0) return null;
+  const standin = names.filter((name) => given(name) === SETTINGS[name].standin);
+  const local = names.filter((name) => {
+    const value = given(name);
+    if (value === undefined) return false;
+    if ('address' in SETTINGS[name]) return isLocalHost(hostOf(value) ?? '');
+    return name === 'FIREBASE_AUTH_DOMAIN' && isLocalHost(hostOf(`https://${value}`) ?? '');
+  });
+  const demoProject = /^demo-/i.test(given('FIREBASE_PROJECT_ID') ?? '');
+  if (missing.length + plain.length + standin.length + local.length === 0 && !demoProject) return null;
   return [
     'A production build (APP_ENV=production) takes no stand-in setting.',
     missing.length > 0 ? `Missing: ${missing.join(', ')}.` : '',
     plain.length > 0 ? `Not an https:// address: ${plain.join(', ')}.` : '',
+    standin.length > 0 ? `The stand-in's own value: ${standin.join(', ')}.` : '',
+    local.length > 0 ? `A loopback or private address: ${local.join(', ')}.` : '',
+    demoProject ? 'A demo- Firebase project: FIREBASE_PROJECT_ID.' : '',
     'Set them in the environment of the build.',
   ]
     .filter((line) => line !== '')

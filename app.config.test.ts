@@ -2,22 +2,11 @@
 import type { ExpoConfig } from 'expo/config';
 
 import eas from './eas.json';
+import productionSettings from './tools/native/productionSettings.json';
 
-// Every setting a production build is given, as its build environment would hold them.
-const PRODUCTION = {
-  COMPANY_SERVICE_BASE_URL: 'https://servicios.trevanul.example/api',
-  TICKETING_SERVICE_URL: 'https://tiquetes.vendor.example/ws/',
-  TICKETING_SERVICE_USER: 'trevanul-app',
-  TICKETING_SERVICE_PASSWORD: 'c0nTr4s3na',
-  SUPPORT_PHONE_NUMBER: '573101234567',
-  FACEBOOK_PAGE_URL: 'https://www.facebook.com/trevanul',
-  INSTAGRAM_PAGE_URL: 'https://www.instagram.com/trevanul',
-  TRUSTED_SITE_PREFIX: 'https://servicios.trevanul.example/',
-  FIREBASE_API_KEY: 'AIzaSyExampleKey',
-  FIREBASE_AUTH_DOMAIN: 'trevanul-rastreo.firebaseapp.com',
-  FIREBASE_PROJECT_ID: 'trevanul-rastreo',
-  FIREBASE_APP_ID: '1:123456789012:android:abcdef',
-};
+// Every setting a production build is given, as its build environment would hold them (the native
+// checks build with the same).
+const PRODUCTION = productionSettings;
 type SettingName = keyof typeof PRODUCTION;
 // The stand-in table's values, which a plain build takes when nothing is given.
 const STANDIN: Record<SettingName, string> = {

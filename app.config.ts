@@ -161,6 +161,17 @@ const settings = {
   firebaseEmulators: { authUrl: authEmulatorUrl, firestoreHost: firestoreEmulatorHost },
 };
 
+// The company's scheme and host, the one origin whose pages the Android web view answers with the camera
+// and the microphone they ask for; '' (every page refused) for a base that is not an address.
+function originOf(address: string): string {
+  try {
+    const url = new URL(address);
+    return url.hostname === '' ? '' : `${url.protocol}//${url.hostname}`;
+  } catch {
+    return '';
+  }
+}
+
 const config: ExpoConfig = {
   name: 'Trevanul App',
   slug: 'trevanul-app',
@@ -176,11 +187,22 @@ const config: ExpoConfig = {
       // Company pages shown in the app may ask for the camera or the microphone.
       NSCameraUsageDescription: 'Las páginas de Trevanul dentro de la app pueden usar la cámara.',
       NSMicrophoneUsageDescription: 'Las páginas de Trevanul dentro de la app pueden usar el micrófono.',
+      // Only other builds reach the stand-in services over plain http on the device or its network.
+      ...(production ? { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } } : {}),
     },
   },
   android: {
     package: APP_ID,
     permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT', 'CAMERA', 'RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS'],
+    // What the project template and the modules' own manifests ask for and the app never uses: no
+    // playback in the background, no window above other apps, no shared storage.
+    blockedPermissions: [
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     name: 'Trevanul App',
@@ -191,12 +213,14 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     'expo-video',
-    'expo-audio',
+    // Sounds play only while the app is in front.
+    ['expo-audio', { enableBackgroundPlayback: false }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
     [
       'expo-local-authentication',
       { faceIDPermission: 'Trevanul App usa Face ID para confirmar que eres tú.' },
     ],
+    ['./plugins/withWebViewPermissionOrigin', { origin: originOf(settings.companyServiceBaseUrl) }],
   ],
   extra: { settings },
   // The web build's chunks: code that several features' screens share goes in chunks of its own,

@@ -106,8 +106,9 @@ export function createNavigationGate({
   };
 }
 
-// Camera and microphone for a page of another site are refused in the page itself: Android's web view
-// grants them to every page once the app holds the permission. Runs as each page starts.
+// Camera and microphone for a page of another site are refused in the page itself as well, as each page
+// starts: behind Android's own answer by origin (the patched web view), and on iOS for the moment between
+// a move to another site and the grant setting that follows the page shown.
 export function mediaGuardScript(base: string = settings.companyServiceBaseUrl): string {
   return mediaGuardSource(schemeAndHostOf(base) ?? '');
 }

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { ScreenEntry } from '../navigation/types';
 import { captureBackKey } from '../testing/backKey';
 import { DIALOG_OPTIONS } from '../ui/dialogRoutes';
-import { LOAD_FAILED_TEXTS } from '../ui/LoadFailedView';
+import { LOAD_FAILED_TEXTS } from '../ui/loadFailedTexts';
 import { featureScreens, type FeatureModule } from './featureScreens';
 
 const Stack = createNativeStackNavigator();
@@ -94,7 +94,7 @@ describe('a module that cannot be fetched', () => {
     expect(screen.getByText(LOAD_FAILED_TEXTS.content)).toBeTruthy();
     expect(screen.queryByText('Inicia Sesión')).toBeNull();
 
-    fireEvent.press(screen.getByText('Reintentar'));
+    fireEvent.press(screen.getByText(LOAD_FAILED_TEXTS.retry));
     expect(await screen.findByText('Inicia Sesión')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXTS.title)).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
@@ -108,7 +108,7 @@ describe('a module that cannot be fetched', () => {
     afterEach(() => backKey.restore());
 
     test.each([
-      ['"Volver"', () => fireEvent.press(screen.getByText('Volver'))],
+      ['"Volver"', () => fireEvent.press(screen.getByText(LOAD_FAILED_TEXTS.back))],
       ['the back key', () => expect(backKey.press()).toBe(true)],
     ])('by %s', async (_way, leave) => {
       const [login] = featureScreens(failingOnce()).entries({ Login: {} });
@@ -123,8 +123,8 @@ describe('a module that cannot be fetched', () => {
   test('with no screen below offers no way back', async () => {
     const [login] = featureScreens(failingOnce()).entries({ Login: {} });
     renderOnStack(login, { alone: true });
-    expect(await screen.findByText('Reintentar')).toBeTruthy();
-    expect(screen.queryByText('Volver')).toBeNull();
+    expect(await screen.findByText(LOAD_FAILED_TEXTS.retry)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXTS.back)).toBeNull();
   });
 
   test('is fetched again by the next opening', async () => {

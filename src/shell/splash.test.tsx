@@ -6,7 +6,7 @@ import { memoryFiles } from '../testing/memoryDisk';
 import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { advanceClock } from '../testing/waiting';
-import { LOAD_FAILED_TEXTS } from '../ui/LoadFailedView';
+import { LOAD_FAILED_TEXTS } from '../ui/loadFailedTexts';
 import { FIRST_RUN_DELAY_MS, splashTarget } from './splash';
 
 // The home shell's own start-up work is tested with the home shell; here it is a plain screen.

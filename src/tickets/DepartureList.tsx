@@ -57,7 +57,7 @@ export function DepartureList({ layoutSerial, deps }: Props) {
   if (shown === null) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#2196F3" testID="departures-loading" />
+        <ActivityIndicator size="large" color="#2196F3" testID="departures-loading" accessibilityLabel="Cargando horarios" />
       </View>
     );
   }

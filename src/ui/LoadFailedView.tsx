@@ -7,13 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { escapeKey } from '../platform/escapeKey';
 import { DialogActions, DialogButton, DialogContent, DialogTitle } from './dialogParts';
-
-export const LOAD_FAILED_TEXTS = {
-  title: 'No se pudo cargar esta pantalla.',
-  content: 'Revisa tu conexión a internet e inténtalo de nuevo.',
-  retry: 'Reintentar',
-  back: 'Volver',
-};
+import { LOAD_FAILED_TEXTS } from './loadFailedTexts';
 
 type Props = {
   onRetry: () => void;

@@ -116,7 +116,8 @@ test('a cold start without the text fonts\' code draws the home shell all the sa
   try {
     await waitForText(app.page, HOME, 15000);
     await waitForText(app.page, '125,000');
-    assert.equal(chunks?.refused.length, 1);
+    // The fonts are asked for with each feature's screens and with the icons, and refused each time.
+    assert.ok(chunks !== undefined && chunks.refused.length > 0);
     assert.equal(await isTextVisible(app.page, LOAD_FAILED_TEXTS.title), false);
     await auditAccessibility(app.page, 'home shell in the system font');
     assert.deepEqual(app.pageErrors(), []);

@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { auditAccessibility, byText, fillByPlaceholder, isTextVisible, openApp, standin, standinUrl, tapText, waitForText } from './support';
+import { auditAccessibility, byText, fillByPlaceholder, isTextVisible, nextFrame, openApp, standin, standinUrl, tapText, waitForText } from './support';
 
 const SIGNED_IN = { tutorial: '1', email: '17' };
 const ADVICE =
@@ -114,3 +114,63 @@ test('a fare of 0 is not sold, and departures gone today are not listed', { time
     await app.close();
   }
 });
+
+// The opening's departure request and the one that follows the preload's reply, each held until the
+// test answers it; the first is answered with one departure of the three.
+async function holdDepartureRequests(page: Page) {
+  const held: Route[] = [];
+  let twoHeld!: () => void;
+  const bothHeld = new Promise<void>((resolve) => (twoHeld = resolve));
+  await page.route(`${standinUrl()}vendor/`, async (route) => {
+    if (!(route.request().postData() ?? '').includes('"get_horarios_de_salida"')) return route.fallback();
+    held.push(route);
+    if (held.length === 2) twoHeld();
+  });
+  return {
+    bothHeld,
+    answerFirst: async () => {
+      const response = await held[0].fetch();
+      const [one] = (await response.json()) as unknown[];
+      await held[0].fulfill({ response, json: [one] });
+    },
+    answerSecond: () => held[1].continue(),
+  };
+}
+
+// Each departure reply is written under DataRuta once the list has taken it.
+const storedDepartures = (page: Page, count: number) =>
+  page.waitForFunction(
+    (expected) => JSON.parse(localStorage.getItem('todo_app') ?? '{}').DataRuta?.[0]?.DataRuta?.length === expected,
+    count,
+  );
+
+for (const [order, answers] of [
+  ['the first answers before the second', ['first', 'second']],
+  ['the first answers after the second', ['second', 'first']],
+] as const) {
+  test(`the schedule list shows only the newest request's cards: ${order}`, { timeout: 60000 }, async () => {
+    await standin.setData({ schedule: { count: 3, gone: 0 } });
+    const app = await openApp({ localStorage: SIGNED_IN });
+    try {
+      const departures = await holdDepartureRequests(app.page);
+      await searchTrip(app.page);
+      await departures.bothHeld;
+      for (const answer of answers) {
+        if (answer === 'first') {
+          await departures.answerFirst();
+          await storedDepartures(app.page, 1);
+          await nextFrame(app.page);
+          assert.equal(await byText(app.page, /^COP /).count(), answers[0] === 'first' ? 0 : 3);
+        } else {
+          await departures.answerSecond();
+          await storedDepartures(app.page, 3);
+          await waitForText(app.page, 'COP 52000');
+        }
+      }
+      assert.equal(await byText(app.page, /^COP /).count(), 3);
+      assert.deepEqual(app.pageErrors(), []);
+    } finally {
+      await app.close();
+    }
+  });
+}

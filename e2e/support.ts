@@ -42,6 +42,8 @@ export type OpenOptions = {
   path?: string;
   // The page's clock stands still from before the first load: only the test moves it, with `page.clock`.
   stoppedClock?: boolean;
+  // Runs on the page before its first load (routes of its own, say).
+  beforeLoad?: (page: Page) => Promise<void>;
 };
 
 export type OpenedApp = {
@@ -92,6 +94,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
       errors.push(error.message);
       lines.push(`pageerror: ${error.message}`);
     });
+    await options.beforeLoad?.(page);
     await page.goto(url.href);
     return {
       browser,

@@ -64,6 +64,29 @@ test('the wallet card shows the balance and the packages, and a package opens it
   }
 });
 
+test('before the package list has arrived, a package opens its checkout page with an empty package id', { timeout: 60000 }, async () => {
+  const app = await openApp({ localStorage: SIGNED_IN });
+  try {
+    let listAsked!: () => void;
+    const asked = new Promise<void>((resolve) => (listAsked = resolve));
+    // The list is asked for and never answered.
+    await app.page.route('**/app/paquetesGet.php', () => listAsked());
+    await waitForText(app.page, /^\s*Hola,\s+Laura$/, 15000);
+    await app.page.getByRole('button', { name: 'Billetera', exact: true }).filter({ visible: true }).first().click();
+    await asked;
+    await waitForText(app.page, '125,000');
+    assert.equal(await byText(app.page, '$ 0').count(), 10);
+    await auditAccessibility(app.page, 'wallet before the package list');
+
+    await app.page.getByRole('button', { name: 'Paquete de 0' }).filter({ visible: true }).nth(3).click();
+    const address = await checkoutAddress(app.page, 'app/resumenPaquete.html');
+    assert.equal(address.search, '?idUsuario=17&idPaquete=');
+    assert.deepEqual(app.pageErrors(), []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a free amount above 1500 opens its checkout page; 1500 is refused', { timeout: 60000 }, async () => {
   const app = await openApp({ localStorage: SIGNED_IN });
   try {

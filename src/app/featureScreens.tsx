@@ -1,12 +1,14 @@
 // A feature's screens come from its screens module, loaded the first time one of them is drawn: the web
 // build then keeps each feature in a chunk of its own, and the first bundle holds only the splash, the
 // stacks and the dialogs. Written here rather than with React.lazy, whose failed load throws to the root
-// and blanks the whole app: a chunk that cannot be fetched leaves only that screen blank, and its next
-// opening tries again. A screen whose module is already in draws in the same pass.
-import { useEffect, useState, type ComponentType } from 'react';
+// and blanks the whole app: a chunk that cannot be fetched leaves that screen with a message whose
+// button fetches it again, and a way back. A screen whose module is already in draws in the same pass.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteName, RouteOptions, ScreenEntry, ScreenTable } from '../navigation/types';
+import { LoadFailedView } from '../ui/LoadFailedView';
 
 export type FeatureModule<R extends RouteName> = { screens: ScreenTable<R> };
 
@@ -18,8 +20,8 @@ export type FeatureScreens<R extends RouteName> = {
   entries<Routes extends R>(routes: RouteOptions<Routes>): ScreenEntry[];
   // The routes of every entries() call so far.
   routes(): readonly RouteName[];
-  // Fetches the module ahead of its first screen; settles once it is in or could not be fetched.
-  load(): Promise<void>;
+  // Fetches the module ahead of its first screen: true once it is in, false when it could not be fetched.
+  load(): Promise<boolean>;
 };
 
 function isPromise<T>(value: Promise<T> | T): value is Promise<T> {
@@ -47,22 +49,27 @@ export function featureScreens<R extends RouteName>(load: FeatureLoad<R>): Featu
 
   const screenOf = (name: R) =>
     function FeatureScreen(props: object) {
-      const [screens, setScreens] = useState(() => {
+      const [shown, setShown] = useState<Shown<R>>(() => {
         const now = start();
-        return isPromise(now) ? null : now;
+        return isPromise(now) ? LOADING : { kind: 'in', screens: now };
       });
       useEffect(() => {
-        if (screens !== null) return undefined;
-        let shown = true;
+        if (shown.kind !== 'loading') return undefined;
+        let drawn = true;
         const now = start();
-        if (!isPromise(now)) setScreens(now);
-        else now.then((done) => shown && setScreens(done)).catch(() => undefined);
+        if (!isPromise(now)) setShown({ kind: 'in', screens: now });
+        else
+          now.then(
+            (screens) => drawn && setShown({ kind: 'in', screens }),
+            () => drawn && setShown(FAILED),
+          );
         return () => {
-          shown = false;
+          drawn = false;
         };
-      }, [screens]);
-      if (screens === null) return <View style={styles.blank} />;
-      const Screen: ComponentType<object> = screens[name];
+      }, [shown.kind]);
+      if (shown.kind === 'loading') return <View style={styles.blank} />;
+      if (shown.kind === 'failed') return <FeatureLoadFailed onRetry={() => setShown(LOADING)} />;
+      const Screen: ComponentType<object> = shown.screens[name];
       return <Screen {...props} />;
     };
 
@@ -77,11 +84,27 @@ export function featureScreens<R extends RouteName>(load: FeatureLoad<R>): Featu
     load: async () => {
       try {
         await start();
+        return true;
       } catch {
         // The screen tries again when it is drawn.
+        return false;
       }
     },
   };
+}
+
+type Shown<R extends RouteName> =
+  | { kind: 'loading' }
+  | { kind: 'failed' }
+  | { kind: 'in'; screens: ScreenTable<R> };
+
+const LOADING = { kind: 'loading' } as const;
+const FAILED = { kind: 'failed' } as const;
+
+function FeatureLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const navigation = useNavigation();
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  return <LoadFailedView onRetry={onRetry} onBack={navigation.canGoBack() ? back : undefined} />;
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -61,4 +61,4 @@ for (const feature of [shell, account, tickets, wallet, pages, tracking, game]) 
 // The onboarding's own stack opens on its pages.
 featureOfRoute.set('Onboarding', shell);
 
-setRouteLoad(async (route) => featureOfRoute.get(route)?.load());
+setRouteLoad(async (route) => (await featureOfRoute.get(route)?.load()) ?? true);

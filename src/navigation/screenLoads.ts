@@ -3,16 +3,15 @@
 // says how the code of each route is fetched.
 import type { RouteName } from './types';
 
-type RouteLoad = (route: RouteName) => Promise<void>;
+// True once the route's screen can draw, false when its code could not be fetched; never fails.
+type RouteLoad = (route: RouteName) => Promise<boolean>;
 
-let routeLoad: RouteLoad = async () => undefined;
+let routeLoad: RouteLoad = async () => true;
 
 export function setRouteLoad(load: RouteLoad): void {
   routeLoad = load;
 }
 
-// Settles once the route's screen can draw, or once its code could not be fetched (the screen then
-// tries again as it is drawn); never fails.
-export function loadRoute(route: RouteName): Promise<void> {
+export function loadRoute(route: RouteName): Promise<boolean> {
   return routeLoad(route);
 }

@@ -1,6 +1,7 @@
 // Splash screen: the looping intro video over the logo, then the route the stored session decides. It
-// stays on until that screen's code is in, and once the logo is drawn it fetches the onboarding's.
-import { useEffect, useState } from 'react';
+// stays on until that screen's code is in, and once the logo is drawn it fetches the onboarding's; when
+// the code cannot be fetched it says so and fetches it again on request.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isOnRootStack, resetRootTo } from '../navigation/rootNavigation';
@@ -9,8 +10,9 @@ import type { ScreenProps } from '../navigation/types';
 import { LoopingVideo } from '../platform/video';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
+import { LoadFailedView } from '../ui/LoadFailedView';
 import { useResponsive } from '../ui/responsive';
-import { FIRST_RUN_DELAY_MS, splashTarget } from './splash';
+import { FIRST_RUN_DELAY_MS, splashTarget, type SplashNext } from './splash';
 import { SplashLogo } from './SplashLogo';
 import { SPLASH_LOGO_SIZE } from './SplashLogo.types';
 
@@ -21,26 +23,53 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
   useState(() => openLocalStore());
   const r = useResponsive();
 
+  const shown = useRef(true);
+  const [failed, setFailed] = useState<SplashNext | null>(null);
+
+  const open = useCallback(
+    async (next: SplashNext) => {
+      const loaded = await loadRoute(next);
+      if (!shown.current) return;
+      if (!loaded) setFailed(next);
+      else if (next === 'Onboarding') resetRootTo('Onboarding');
+      else navigation.replace(next);
+    },
+    [navigation],
+  );
+
   useEffect(() => {
-    let shown = true;
-    // Once the session has chosen the next screen, the timer does nothing, even while its code loads.
+    shown.current = true;
+    // Once the session or the timer has chosen the next screen, the other does nothing, even while its
+    // code loads.
     let routed = false;
     void (async () => {
       const [email, tutorial] = await Promise.all([prefs.get('email'), prefs.get('tutorial')]);
       const target = splashTarget(email, tutorial);
-      if (target === null) return;
+      if (target === null || routed) return;
       routed = true;
-      await loadRoute(target);
-      if (shown) navigation.replace(target);
+      await open(target);
     })();
     const timer = setTimeout(() => {
-      if (shown && !routed && isOnRootStack(route.key)) resetRootTo('Onboarding');
+      if (!shown.current || routed || !isOnRootStack(route.key)) return;
+      routed = true;
+      void open('Onboarding');
     }, FIRST_RUN_DELAY_MS);
     return () => {
-      shown = false;
+      shown.current = false;
       clearTimeout(timer);
     };
-  }, [navigation, route.key]);
+  }, [open, route.key]);
+
+  if (failed !== null) {
+    return (
+      <LoadFailedView
+        onRetry={() => {
+          setFailed(null);
+          void open(failed);
+        }}
+      />
+    );
+  }
 
   return (
     <View style={styles.screen} testID="splash">

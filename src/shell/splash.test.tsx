@@ -6,7 +6,8 @@ import { memoryFiles } from '../testing/memoryDisk';
 import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { advanceClock } from '../testing/waiting';
-import { splashTarget } from './splash';
+import { LOAD_FAILED_TEXTS } from '../ui/loadFailedTexts';
+import { FIRST_RUN_DELAY_MS, splashTarget } from './splash';
 
 // The home shell's own start-up work is tested with the home shell; here it is a plain screen.
 jest.mock('./HomeScreen', () => ({ HomeScreen: () => null }));
@@ -67,7 +68,7 @@ describe("the next screen's code", () => {
       let loaded!: () => void;
       const load = jest
         .spyOn(screenLoads, 'loadRoute')
-        .mockImplementation(() => new Promise<void>((resolve) => (loaded = resolve)));
+        .mockImplementation(() => new Promise<boolean>((resolve) => (loaded = () => resolve(true))));
       const app = renderApp({ initial: 'Splash' });
 
       await advanceClock(5000);
@@ -79,7 +80,7 @@ describe("the next screen's code", () => {
   );
 
   test("once the logo is drawn, the onboarding's is fetched ahead of the first run's timer", async () => {
-    const load = jest.spyOn(screenLoads, 'loadRoute').mockResolvedValue(undefined);
+    const load = jest.spyOn(screenLoads, 'loadRoute').mockResolvedValue(true);
     renderApp({ initial: 'Splash' });
     await advanceClock(10);
     expect(load).not.toHaveBeenCalled();
@@ -91,4 +92,30 @@ describe("the next screen's code", () => {
     });
     expect(load).toHaveBeenCalledWith('Onboarding');
   });
+
+  test.each([
+    ['a session', '17', '1', 'Home', 0],
+    ['no session', null, '1', 'Login', 0],
+    ['a first run', null, null, 'Onboarding', FIRST_RUN_DELAY_MS],
+  ] as const)(
+    'with %s, code that cannot be fetched gives a message in place of the splash; "Reintentar" fetches it again and moves on',
+    async (_case, email, tutorial, next, wait) => {
+      if (email !== null) await prefs.set('email', email);
+      if (tutorial !== null) await prefs.set('tutorial', tutorial);
+      const load = jest.spyOn(screenLoads, 'loadRoute').mockResolvedValueOnce(false).mockResolvedValue(true);
+      const app = renderApp({ initial: 'Splash' });
+
+      await advanceClock(wait + 10);
+      expect(load).toHaveBeenCalledWith(next);
+      expect(app.rootRoutes()).toEqual(['Splash']);
+      expect(screen.getByText(LOAD_FAILED_TEXTS.title)).toBeTruthy();
+      // The splash is the start: there is nothing to go back to.
+      expect(screen.queryByText(LOAD_FAILED_TEXTS.back)).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByText(LOAD_FAILED_TEXTS.retry)));
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(load).toHaveBeenLastCalledWith(next);
+      expect(app.rootRoutes()).toEqual([next]);
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
-import { loadDepartures, preloadSchedules, type Departure, type DeparturesOutcome } from './departures';
+import { loadDepartures, NO_SEATS_TEXT, preloadSchedules, type Departure, type DeparturesOutcome } from './departures';
 
 // The departure requests answer when the test says, in any order.
 jest.mock('./departures', () => ({
@@ -45,29 +45,33 @@ beforeEach(async () => {
   jest.mocked(preloadSchedules).mockReturnValue(preload.promise);
 });
 
-const cards = () => screen.queryAllByTestId('departure-card').length;
+// What the list shows: the spinner, the error text or its number of cards.
+function shownNow(): 'spinner' | 'error' | number {
+  if (screen.queryByTestId('departures-loading') !== null) return 'spinner';
+  if (screen.queryByText(NO_SEATS_TEXT) !== null) return 'error';
+  return screen.queryAllByTestId('departure-card').length;
+}
 
-// The opening's request, then the preload's reply, which lays the list out again with a second request.
-async function openWithTwoRequests() {
+const FAILED: DeparturesOutcome = { kind: 'failed' };
+
+// The opening's request (0), then the preload's reply, which lays the list out again with a second
+// request (1); only the second one's outcome is ever shown.
+test.each<[string, [0 | 1, DeparturesOutcome][], ReturnType<typeof shownNow>[]]>([
+  ['the first answers before the second', [[0, departures(2)], [1, departures(3)]], ['spinner', 3]],
+  ['the first answers after the second', [[1, departures(3)], [0, departures(1)]], [3, 3]],
+  ['the second fails after the first answered', [[0, departures(2)], [1, FAILED]], ['spinner', 'error']],
+  ['the second fails before the first answers', [[1, FAILED], [0, departures(2)]], ['error', 'error']],
+])('%s', async (_order, answers, shownAfterEach) => {
   renderApp({ initial: 'ScheduleList' });
   expect(requests).toHaveLength(1);
   await act(async () => preload.resolve({ kind: 'ok' }));
   expect(requests).toHaveLength(2);
-}
+  expect(shownNow()).toBe('spinner');
 
-test("the opening's departures show as soon as they come, while the later request is open; its own replace them", async () => {
-  await openWithTwoRequests();
-  expect(screen.getByTestId('departures-loading')).toBeTruthy();
-  await act(async () => requests[0].resolve(departures(2)));
-  expect(cards()).toBe(2);
-  await act(async () => requests[1].resolve(departures(3)));
-  expect(cards()).toBe(3);
-});
-
-test("an earlier request that answers after the later one's outcome is ignored", async () => {
-  await openWithTwoRequests();
-  await act(async () => requests[1].resolve(departures(3)));
-  expect(cards()).toBe(3);
-  await act(async () => requests[0].resolve(departures(1)));
-  expect(cards()).toBe(3);
+  const shown = [];
+  for (const [request, outcome] of answers) {
+    await act(async () => requests[request].resolve(outcome));
+    shown.push(shownNow());
+  }
+  expect(shown).toEqual(shownAfterEach);
 });

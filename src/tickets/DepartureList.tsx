@@ -1,12 +1,13 @@
 // The list of departures of the schedule list: a spinner, the error text, or one card per departure.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { requestOrientation } from '../platform/orientation';
 import { BackBlockedDialog } from '../ui/dialogs';
 import { poppins } from '../ui/fonts';
 import { useResponsive } from '../ui/responsive';
+import { useLatestLoad } from '../ui/useLatestLoad';
 import type { CardTapDeps } from './cardTap';
 import { loadDepartures, NO_SEATS_TEXT, type DeparturesOutcome } from './departures';
 import { ScheduleCard } from './ScheduleCard';
@@ -21,30 +22,20 @@ export function DepartureList({ layoutSerial, deps }: Props) {
   const r = useResponsive();
   const navigation = useNavigation();
   const loads = useRef(0);
-  const open = useRef(true);
   const layoutKey = `${layoutSerial}:${r.width}x${r.height}`;
-  const [shown, setShown] = useState<{ outcome: DeparturesOutcome; serial: number } | null>(null);
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  // A new departure request with every layout. Each outcome is shown as it comes, unless a newer
-  // request's outcome is on the screen already: an earlier request that answers later is ignored. So
-  // the opening's request, which answers before the one that follows the preload, is not waited past.
-  // The serial makes each shown outcome's cards new ones.
-  useEffect(() => {
-    requestOrientation('portrait');
-    loads.current += 1;
-    const serial = loads.current;
-    void loadDepartures().then((outcome) => {
-      if (!open.current) return;
-      setShown((current) => (current !== null && current.serial > serial ? current : { outcome, serial }));
-    });
-  }, [layoutKey]);
+  // A new departure request with every layout; only the newest one's outcome is shown, and the one on
+  // the screen stays until then. The serial makes each shown outcome's cards new ones.
+  const shown = useLatestLoad<{ outcome: DeparturesOutcome; serial: number } | null>(
+    layoutKey,
+    () => {
+      requestOrientation('portrait');
+      loads.current += 1;
+      const serial = loads.current;
+      return loadDepartures().then((outcome) => ({ outcome, serial }));
+    },
+    null,
+  );
 
   const cards = shown !== null && shown.outcome.kind === 'ok' && shown.outcome.departures.length > 0;
 
@@ -66,7 +57,7 @@ export function DepartureList({ layoutSerial, deps }: Props) {
   if (shown === null) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#2196F3" testID="departures-loading" />
+        <ActivityIndicator size="large" color="#2196F3" testID="departures-loading" accessibilityLabel="Cargando horarios" />
       </View>
     );
   }

@@ -95,7 +95,8 @@ describe('signing in', () => {
     type(EMAIL, PASSWORD);
     await signIn();
 
-    expect(screen.getByText('Cargando...')).toBeTruthy();
+    // The module's own look: the line beside the spinner, in a bolder, larger type.
+    expect(screen.getByText('Cargando...')).toHaveStyle({ fontFamily: 'Poppins-600', fontSize: 17 });
     expect(app.rootRoutes()).toEqual([
       'TicketDetail',
       'TrackingRole',

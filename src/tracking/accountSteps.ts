@@ -4,7 +4,7 @@ import { BusyDialog, type DialogHandle } from '../ui/dialogs';
 
 // Modal while the cloud answers: neither a tap outside nor the back key closes it.
 export function showProgress(): DialogHandle {
-  return BusyDialog.show('Cargando...', { backCloses: false });
+  return BusyDialog.show('Cargando...', { backCloses: false, look: 'inline' });
 }
 
 // A refused sign-in or account creation is written to the console with the service's code, never

@@ -64,10 +64,10 @@ function typePlate(boxes: string[]) {
 
 const strip = () => screen.queryByTestId('error-snackbar', { includeHiddenElements: true });
 
-// The message as the red strip and as the dialog's title.
+// The message as the red strip, centred, and as the dialog's title.
 function expectShownTwice(message: string) {
   expect(strip()).toBeTruthy();
-  expect(within(strip()!).getByText(message, { includeHiddenElements: true })).toBeTruthy();
+  expect(within(strip()!).getByText(message, { includeHiddenElements: true })).toHaveStyle({ textAlign: 'center' });
   expect(screen.getAllByText(message)).toHaveLength(2);
 }
 

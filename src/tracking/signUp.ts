@@ -31,7 +31,7 @@ type SignUp<C extends RecordCollection> = {
 // A form message: the red strip (which closes the keyboard first) and a dialog at once, and a console line.
 function tell(text: string): void {
   Keyboard.dismiss();
-  ErrorSnackBar.show(text, { shownMs: 3000 });
+  ErrorSnackBar.show(text, { shownMs: 3000, centred: true });
   MessageDialog.show(text);
   console.log(text);
 }

@@ -4,15 +4,17 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
 import { DialogFrame } from './DialogFrame';
+import type { BusyLook } from './dialogRoutes';
 import { dialogLeft } from './dialogs';
 import { poppins } from './fonts';
 
 export function BusyDialogScreen({ route }: ScreenProps<'BusyDialog'>) {
-  const { dialogId, line, backCloses } = route.params;
+  const { dialogId, line, backCloses, look = 'stacked' } = route.params;
   useEffect(() => () => dialogLeft(dialogId), [dialogId]);
+  const styles = LOOKS[look];
   return (
     <DialogFrame cardStyle={styles.card} blockBackKey={!backCloses}>
-      <View style={styles.column}>
+      <View style={styles.content}>
         <ActivityIndicator size="large" color="#2196F3" />
         <View style={styles.gap} />
         <Text style={styles.line}>{line}</Text>
@@ -21,9 +23,19 @@ export function BusyDialogScreen({ route }: ScreenProps<'BusyDialog'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { paddingTop: 0, paddingBottom: 0 },
-  column: { paddingVertical: 20, alignItems: 'center' },
-  gap: { height: 15 },
-  line: { ...poppins(400), fontSize: 15, color: '#000000' },
-});
+const LOOKS = {
+  // The spinner above the line.
+  stacked: StyleSheet.create({
+    card: { paddingTop: 0, paddingBottom: 0 },
+    content: { paddingVertical: 20, alignItems: 'center' },
+    gap: { height: 15 },
+    line: { ...poppins(400), fontSize: 15, color: '#000000' },
+  }),
+  // The spinner beside a bolder line, on a card with smaller corners.
+  inline: StyleSheet.create({
+    card: { paddingTop: 0, paddingBottom: 0, paddingHorizontal: 0, borderRadius: 10, elevation: 10 },
+    content: { flexDirection: 'row', alignItems: 'center', padding: 20, direction: 'ltr' },
+    gap: { width: 20 },
+    line: { ...poppins(600), fontSize: 17, color: '#000000' },
+  }),
+} satisfies Record<BusyLook, object>;

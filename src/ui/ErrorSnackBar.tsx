@@ -6,18 +6,19 @@ import { poppins } from './fonts';
 export const DEFAULT_ERROR_TEXT = 'Hubo un error al conectar con el servidor.';
 const SHOWN_MS = 4000;
 
-type Listener = (text: string, shownMs: number) => void;
+type Options = { shownMs?: number; centred?: boolean };
+type Shown = { text: string; serial: number; shownMs: number; centred: boolean };
+type Listener = (shown: Omit<Shown, 'serial'>) => void;
 const listeners = new Set<Listener>();
 
-// A red snack bar at the foot of the current screen for 4 seconds (or `shownMs`); a new one replaces
-// it, and a downward swipe closes it early.
+// A red snack bar at the foot of the current screen for 4 seconds (or `shownMs`), its text at the start
+// of the line unless `centred`; a new one replaces it, and a downward swipe closes it early.
 export const ErrorSnackBar = {
-  show(text: string = DEFAULT_ERROR_TEXT, options: { shownMs?: number } = {}): void {
-    listeners.forEach((listener) => listener(text, options.shownMs ?? SHOWN_MS));
+  show(text: string = DEFAULT_ERROR_TEXT, options: Options = {}): void {
+    const shown = { text, shownMs: options.shownMs ?? SHOWN_MS, centred: options.centred ?? false };
+    listeners.forEach((listener) => listener(shown));
   },
 };
-
-type Shown = { text: string; serial: number; shownMs: number };
 
 export function ErrorSnackBarHost() {
   const [shown, setShown] = useState<Shown | null>(null);
@@ -25,10 +26,10 @@ export function ErrorSnackBarHost() {
 
   useEffect(() => {
     let serial = 0;
-    const listener: Listener = (text, shownMs) => {
+    const listener: Listener = (next) => {
       serial += 1;
       drag.setValue(0);
-      setShown({ text, serial, shownMs });
+      setShown({ ...next, serial });
     };
     listeners.add(listener);
     return () => {
@@ -61,7 +62,7 @@ export function ErrorSnackBarHost() {
       style={[styles.bar, { transform: [{ translateY: drag }] }]}
       {...responder.panHandlers}
     >
-      <Text style={styles.text}>{shown.text}</Text>
+      <Text style={[styles.text, shown.centred ? styles.centred : null]}>{shown.text}</Text>
     </Animated.View>
   );
 }
@@ -77,4 +78,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   text: { ...poppins(400), color: '#FFFFFF', fontSize: 14 },
+  centred: { textAlign: 'center' },
 });

@@ -28,9 +28,12 @@ export type AppDialogParams = {
   backCloses: boolean;
 };
 
+// The busy dialog's spinner above its line, or beside it.
+export type BusyLook = 'stacked' | 'inline';
+
 export type DialogRoutes = {
   AppDialog: AppDialogParams;
-  BusyDialog: { dialogId: string; line: string; backCloses: boolean };
+  BusyDialog: { dialogId: string; line: string; backCloses: boolean; look?: BusyLook };
   HelpDialog: { dialogId: string; texts: string[]; plain?: boolean };
 };
 

@@ -1,7 +1,7 @@
 import { pushOnRoot, removeFromRoot, replaceOnRoot, rootNavigation } from '../navigation/rootNavigation';
 import type { RootParamList, RouteName } from '../navigation/types';
 import { callbacksFor, registerCallbacks, releaseCallbacks } from './dialogCallbacks';
-import type { DialogButtonOptions } from './dialogRoutes';
+import type { BusyLook, DialogButtonOptions } from './dialogRoutes';
 
 // What a dialog's button may do: every move acts on the root stack, where the dialog lies.
 export type DialogContext = {
@@ -172,9 +172,10 @@ export const ExitPurchaseDialog = {
 
 // A spinner with one line; taps outside do not close it, the back key does unless `backCloses` is false.
 export const BusyDialog = {
-  show(line: string, options: { backCloses?: boolean } = {}): DialogHandle {
+  show(line: string, options: { backCloses?: boolean; look?: BusyLook } = {}): DialogHandle {
     return openDialogRoute(
-      (dialogId) => pushOnRoot('BusyDialog', { dialogId, line, backCloses: options.backCloses ?? true }),
+      (dialogId) =>
+        pushOnRoot('BusyDialog', { dialogId, line, backCloses: options.backCloses ?? true, look: options.look }),
       {},
     );
   },

@@ -1,7 +1,9 @@
 // The schedule list in headless Chromium: the time from the press on "Siguiente" on the trip search
 // until all the departure cards of a 50-departure reply are on screen (taken in the frame after the
 // last card appeared), over several runs, each in a fresh context signed in as the demo user; then again
-// with the stand-in answering every request 100 ms late, as over a phone network.
+// with the stand-in answering every request 100 ms late, as over a phone network, where what counts is
+// the time above the three replies that the list waits for one after the other (the preload, then the
+// token and the departures of the request that follows it).
 import { SIGNED_IN_SEED, ms, spread } from '../context.mjs';
 
 export const name = 'schedules';
@@ -10,7 +12,8 @@ const RUNS = 5;
 const DEPARTURES = 50;
 const TIMEOUT_MS = 20000;
 const LATENCY_MS = 100;
-const LATENCY_GOAL_MS = 300;
+const ROUND_TRIPS = 3;
+const OVERHEAD_GOAL_MS = 50;
 
 const PROBE = `(() => {
   const bench = { armed: false, pressedAt: null, firstCardAt: null, shownAt: null };
@@ -40,7 +43,19 @@ async function choose(page, hint, item) {
   await visible(page.getByText(item, { exact: true })).waitFor({ timeout: TIMEOUT_MS });
 }
 
-async function oneRun(browser, appUrl) {
+// The stand-in's requests since the press, as resource timings: when the first was sent and when the
+// last reply ended.
+const REQUESTS_SINCE_PRESS = (standinUrl) => `(() => {
+  const since = window.__schedules.pressedAt;
+  const own = performance.getEntriesByType('resource')
+    .filter((entry) => entry.name.startsWith(${JSON.stringify(standinUrl)}) && entry.startTime >= since);
+  return {
+    firstSent: Math.min(...own.map((entry) => entry.startTime)) - since,
+    lastReply: Math.max(...own.map((entry) => entry.responseEnd)) - since,
+  };
+})()`;
+
+async function oneRun(browser, { appUrl, standinUrl }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(SIGNED_IN_SEED);
@@ -55,39 +70,41 @@ async function oneRun(browser, appUrl) {
     await visible(page.getByText('Siguiente', { exact: true })).click();
     await page.waitForFunction('window.__schedules.shownAt > 0', undefined, { timeout: TIMEOUT_MS });
     const bench = await page.evaluate('window.__schedules');
-    return { shown: bench.shownAt - bench.pressedAt, firstCard: bench.firstCardAt - bench.pressedAt };
+    const requests = await page.evaluate(REQUESTS_SINCE_PRESS(standinUrl));
+    const shown = bench.shownAt - bench.pressedAt;
+    return { shown, firstCard: bench.firstCardAt - bench.pressedAt, ...requests, afterReply: shown - requests.lastReply };
   } finally {
     await context.close();
   }
 }
 
-async function runs(ctx, browser, label, goal = '') {
-  const shown = [];
-  const firstCard = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const result = await oneRun(browser, ctx.appUrl);
-    shown.push(result.shown);
-    firstCard.push(result.firstCard);
-  }
-  return (
-    `"Siguiente" to ${DEPARTURES} cards shown${label}: median ${spread(shown)} over ${RUNS} runs${goal}; ` +
-    `first card at median ${ms(ctx.median(firstCard))}`
-  );
+async function runs(ctx, browser) {
+  const results = [];
+  for (let i = 0; i < RUNS; i += 1) results.push(await oneRun(browser, ctx));
+  const of = (key) => results.map((result) => result[key]);
+  return { shown: of('shown'), firstCard: of('firstCard'), firstSent: of('firstSent'), afterReply: of('afterReply') };
 }
+
+const summary = (ctx, label, { shown, firstCard }) =>
+  `"Siguiente" to ${DEPARTURES} cards shown${label}: median ${spread(shown)} over ${RUNS} runs; ` +
+  `first card at median ${ms(ctx.median(firstCard))}`;
 
 export async function run(ctx) {
   await ctx.standin.setData({ schedule: { count: DEPARTURES, gone: 0 } });
   const browser = await ctx.launchBrowser();
   try {
-    const prompt = await runs(ctx, browser, '');
+    const prompt = await runs(ctx, browser);
     await ctx.standin.setLatency(LATENCY_MS);
-    const late = await runs(
-      ctx,
-      browser,
-      `, every reply ${LATENCY_MS} ms late`,
-      ` (goal ≤${LATENCY_GOAL_MS} ms)`,
-    );
-    return [prompt, late];
+    const late = await runs(ctx, browser);
+    const roundTrips = ROUND_TRIPS * LATENCY_MS;
+    const overhead = late.shown.map((shown) => shown - roundTrips);
+    return [
+      summary(ctx, '', prompt),
+      summary(ctx, `, every reply ${LATENCY_MS} ms late`, late),
+      `  overhead above the ${ROUND_TRIPS} round trips (${ms(roundTrips)}): median ${spread(overhead)} ` +
+        `(goal ≤${OVERHEAD_GOAL_MS} ms); of it, press to first request median ${ms(ctx.median(late.firstSent))}, ` +
+        `last reply to the cards shown median ${ms(ctx.median(late.afterReply))}`,
+    ];
   } finally {
     await ctx.standin.setLatency(0);
     await browser.close();

@@ -1,0 +1,6 @@
+import type { EscapeKey } from './escapeKey.types';
+
+// Phones have the system back key instead, which the navigator already takes.
+export const escapeKey = {
+  listen: (_handler: () => void) => () => undefined,
+} satisfies EscapeKey;

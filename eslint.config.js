@@ -26,6 +26,13 @@ const UPPER_ROOMS = ['app', 'shell', 'account', 'tickets', 'wallet', 'pages', 't
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'android/*', 'ios/*'] },
+  // Modules too large to read for their export names, react-native's (as eslint-config-expo has it) and
+  // TypeScript's own, which alone took most of the lint's time; the typecheck checks those names.
+  {
+    settings: {
+      'import/ignore': ['node_modules[\\\\/]+@?react-native', 'node_modules[\\\\/]+typescript[\\\\/]'],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: WHOLE_PACKAGES }] },
@@ -33,8 +40,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      // Runtime imports only: `import type` has no effect at run time and is not followed.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Runtime import cycles are checked by dpdm in `npm run lint` (package.json), in a tenth of the time.
       'import/no-restricted-paths': [
         'error',
         {

@@ -24,19 +24,51 @@ jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
   default: () => null,
 }));
 
-// Jest has no import(): each feature's screens module is required in place, so that a test draws any
-// screen of the real root stack in its first pass, as the app does once the module is in.
-jest.mock('./src/app/features', () => ({
-  FEATURE_LOADS: {
-    shell: () => require('./src/shell/screens'),
-    account: () => require('./src/account/screens'),
-    tickets: () => require('./src/tickets/screens'),
-    wallet: () => require('./src/wallet/screens'),
-    pages: () => require('./src/pages/screens'),
-    tracking: () => require('./src/tracking/screens'),
-    game: () => require('./src/game/screens'),
-  },
-}));
+// react-native hands out its components through getters that require each one on first use, the first
+// drawing of a host component requires the renderer's element classes, and expo installs URL the same
+// way. All are required here, as each test file loads, so that the first test that draws them does not
+// pay for requiring (and, with a cold cache, transforming) them inside its own time limit.
+const reactNative = require('react-native');
+for (const name of [
+  'ActivityIndicator',
+  'Animated',
+  'BackHandler',
+  'FlatList',
+  'I18nManager',
+  'Keyboard',
+  'LayoutAnimation',
+  'Linking',
+  'Modal',
+  'RefreshControl',
+  'ScrollView',
+  'Text',
+  'TextInput',
+  'useAnimatedValue',
+  'useWindowDimensions',
+]) {
+  void reactNative[name];
+}
+void reactNative.Animated.View;
+require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+void globalThis.URL;
+
+// Jest has no import(): each feature's screens module is required when the route registry is, as the
+// test file loads, so that a test draws any screen of the real root stack in its first pass and no test
+// pays for requiring and transforming the screens inside its own time limit.
+jest.mock('./src/app/features', () => {
+  const modules = {
+    shell: require('./src/shell/screens'),
+    account: require('./src/account/screens'),
+    tickets: require('./src/tickets/screens'),
+    wallet: require('./src/wallet/screens'),
+    pages: require('./src/pages/screens'),
+    tracking: require('./src/tracking/screens'),
+    game: require('./src/game/screens'),
+  };
+  return {
+    FEATURE_LOADS: Object.fromEntries(Object.entries(modules).map(([name, module]) => [name, () => module])),
+  };
+});
 
 // The installed binary, as a build from this app config reports it; a test may replace the version.
 jest.mock('expo-application', () => ({

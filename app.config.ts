@@ -130,6 +130,8 @@ const config: ExpoConfig = {
   },
   web: {
     name: 'Trevanul App',
+    // The page's language, which Expo writes into its page template's <html lang>.
+    lang: 'es',
     bundler: 'metro',
     output: 'single',
   },

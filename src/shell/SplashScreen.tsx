@@ -9,6 +9,7 @@ import type { ScreenProps } from '../navigation/types';
 import { LoopingVideo } from '../platform/video';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
+import { LOADING_LABEL } from '../ui/announcement';
 import { useResponsive } from '../ui/responsive';
 import { FIRST_RUN_DELAY_MS, splashTarget } from './splash';
 import { SplashLogo } from './SplashLogo';
@@ -53,7 +54,7 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
         <LoopingVideo
           source={VIDEO}
           style={{ width: r.width, aspectRatio: 1 }}
-          placeholder={<ActivityIndicator size="large" color="#2196F3" />}
+          placeholder={<ActivityIndicator size="large" color="#2196F3" accessibilityLabel={LOADING_LABEL} />}
         />
       </View>
     </View>

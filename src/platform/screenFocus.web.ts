@@ -72,7 +72,8 @@ function follow(node: unknown): ScreenFocusFollower {
         last.focus({ preventScroll: true });
         return nothing;
       }
-      return !before && firstTime === 'heading' ? focusFirstWhenDrawn(node) : nothing;
+      // Back on top with its focused control drawn anew (a list loaded again): the heading, as when new.
+      return firstTime === 'heading' && (!before || last !== null) ? focusFirstWhenDrawn(node) : nothing;
     },
     stop() {
       node.removeEventListener('focusin', remember);
@@ -112,7 +113,8 @@ export const screenFocus = {
       const next = event.shiftKey ? controls[controls.length - 1] : controls[0];
       next?.focus();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    // On the way down: react-native-web's text inputs keep their keys from the elements above them.
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   },
 } satisfies ScreenFocus;

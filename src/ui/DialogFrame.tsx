@@ -42,7 +42,7 @@ export function DialogFrame({ label, asks, onOutsideTap, blockBackKey, cardStyle
   const closes = onOutsideTap !== undefined;
   return (
     // VoiceOver leaves out what lies beside a modal view: on iOS that is the whole dialog, backdrop and card.
-    <View style={styles.fill} accessibilityViewIsModal={Platform.OS === 'ios'}>
+    <View testID="dialog-frame" style={styles.fill} accessibilityViewIsModal={Platform.OS === 'ios'}>
       {/* A backdrop that closes nothing is no control for a screen reader. On the web the dialog is its
           card, which Escape closes; the backdrop is only the pointer's, out of the Tab order. */}
       <Pressable

@@ -109,3 +109,16 @@ describe.each(SETS)('%s', (_name, Ours, Theirs, glyphs, family, style) => {
     }
   });
 });
+
+describe('icons for screen readers', () => {
+  test('an icon is decorative, left out by screen readers, unless it is given a label', async () => {
+    const plain = render(<Ionicons name="calendar" testID="plain" />);
+    await act(async () => undefined);
+    expect(plain.getByTestId('plain', { includeHiddenElements: true }).props).toMatchObject(DECORATIVE_ICON);
+    plain.unmount();
+    const labelled = render(<Ionicons name="calendar" testID="labelled" accessibilityLabel="Calendario" />);
+    await act(async () => undefined);
+    expect(labelled.getByLabelText('Calendario').props.accessible).toBeUndefined();
+    labelled.unmount();
+  });
+});

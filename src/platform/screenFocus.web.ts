@@ -1,3 +1,8 @@
+// The focus of screens and dialogs in the browser, written here because nothing the app uses keeps it:
+// react-native-web traps the focus only inside its Modal, while the app's dialogs are stack routes (so
+// that they lie on the root stack like any screen), and React Navigation leaves the focus wherever the
+// last screen had it. `inert` (ScreenFrame) keeps the screens behind out of reach; this keeps Tab from
+// leaving a dialog for the browser's own bar, and puts the focus back where it was.
 import type { ScreenFocus, ScreenFocusFollower } from './screenFocus.types';
 
 const CONTROLS = [
@@ -94,17 +99,17 @@ export const screenFocus = {
     if (!(card instanceof HTMLElement) || hasFocusInside(card)) return;
     (controlsIn(card)[0] ?? card).focus({ preventScroll: true });
   },
-  holdDialog(node, { onEscape }) {
-    if (!(node instanceof HTMLElement)) return nothing;
+  holdDialog(card, { onEscape }) {
+    if (!(card instanceof HTMLElement)) return nothing;
     const onKey = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || fromAnotherModal(node, event.target)) return;
+      if (event.defaultPrevented || fromAnotherModal(card, event.target)) return;
       if (event.key === 'Escape') {
         event.preventDefault();
         onEscape?.();
         return;
       }
       if (event.key !== 'Tab') return;
-      const controls = controlsIn(node);
+      const controls = controlsIn(card);
       const active = document.activeElement;
       const index = controls.findIndex((control) => control === active);
       const atEdge = event.shiftKey ? index <= 0 : index === -1 || index === controls.length - 1;

@@ -206,6 +206,8 @@ const config: ExpoConfig = {
   },
   web: {
     name: 'Trevanul App',
+    // The page's language, which Expo writes into its page template's <html lang>.
+    lang: 'es',
     bundler: 'metro',
     output: 'single',
   },

@@ -74,7 +74,7 @@ function PasswordDialogCard({
     callbacks.onAccept({ actual, nueva, confirmacion });
   };
   return (
-    <DialogFrame onOutsideTap={onOutsideTap} cardStyle={styles.card}>
+    <DialogFrame label="Cambia tu Correo" onOutsideTap={onOutsideTap} cardStyle={styles.card}>
       <View style={[styles.at, { top: 20 }]}>
         <ChangeEmailHeading />
       </View>

@@ -158,6 +158,14 @@ describe('signing in', () => {
 });
 
 describe('the screen', () => {
+  test('its title is a heading, and the fields keep their names once typed into', async () => {
+    await openLogin();
+    expect(screen.getByRole('header', { name: 'Inicia Sesión' })).toBeTruthy();
+    type('3001234567', 'demo1234');
+    expect(screen.getByLabelText('Número de celular').props.value).toBe('3001234567');
+    expect(screen.getByLabelText('Contraseña').props.value).toBe('demo1234');
+  });
+
   test('the password is hidden at first; the eye shows and hides it again', async () => {
     await openLogin();
     const field = () => screen.getByPlaceholderText('Contraseña');

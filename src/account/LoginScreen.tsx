@@ -11,6 +11,7 @@ import { DECORATIVE } from '../ui/decorative';
 import { MessageDialog } from '../ui/dialogs';
 import { poppins } from '../ui/fonts';
 import { MaterialIcons } from '../ui/icons';
+import { pressOnEnter } from '../ui/keyPress';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { loginGate, useBiometricsAvailable } from './BiometricGate';
@@ -28,6 +29,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
+  const openRecovery = () => navigation.push('RecoveryLookup');
   // The prompt may end after more typing: the checks read the fields as they are then.
   const fields = useRef({ phone: '', password: '' });
   const entries = useRef(new KeyedEntryList<'iduser', string>());
@@ -82,6 +84,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
     if (navigation.getState().routes.length > 1) navigation.goBack();
   };
 
+  // 80 % of the width, as on a phone; on a wide window no higher than 40 % of the height, so that the
+  // form below keeps room.
+  const pictureWidth = Math.min(r.wp(80), r.hp(40) * (3 / 2));
   const hintSize = r.fontSize(1.4);
   const fieldText = { ...poppins(400), fontSize: hintSize, color: '#000000' };
 
@@ -91,13 +96,15 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={onBack} hitSlop={8}>
           <MaterialIcons name="arrow-back" size={r.wp(7)} color={GREY} />
         </Pressable>
-        <Text style={[styles.title, { fontSize: r.fontSize(1.9), marginLeft: r.wp(4) }]}>Inicia Sesión</Text>
+        <Text accessibilityRole="header" style={[styles.title, { fontSize: r.fontSize(1.9), marginLeft: r.wp(4) }]}>
+          Inicia Sesión
+        </Text>
       </View>
-      <View style={[styles.card, { width: r.wp(80), marginTop: r.hp(2) }]}>
+      <View style={[styles.card, { width: pictureWidth, marginTop: r.hp(2) }]}>
         <Image
           source={LOGIN_PICTURE}
           contentFit="cover"
-          style={{ width: r.wp(80), height: r.wp(80) * (2 / 3) }}
+          style={{ width: pictureWidth, height: pictureWidth * (2 / 3) }}
           {...DECORATIVE}
         />
       </View>
@@ -115,6 +122,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
               setPhone(text);
             }}
             placeholder="Número de celular"
+            accessibilityLabel="Número de celular"
             placeholderTextColor={GREY}
             keyboardType="number-pad"
             autoCapitalize="none"
@@ -130,6 +138,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
               setPassword(text);
             }}
             placeholder="Contraseña"
+            accessibilityLabel="Contraseña"
             placeholderTextColor={GREY}
             secureTextEntry={passwordHidden}
             contextMenuHidden={passwordHidden}
@@ -161,7 +170,8 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         </PillButton>
         <Pressable
           accessibilityRole="link"
-          onPress={() => navigation.push('RecoveryLookup')}
+          onPress={openRecovery}
+          onKeyDown={(event) => pressOnEnter(event, openRecovery)}
           style={{ marginTop: r.hp(2.5) }}
         >
           <Text style={[styles.link, { fontSize: hintSize }]}>¿Olvidaste tu contraseña?</Text>

@@ -75,7 +75,8 @@ export function PillTextField({
         secureTextEntry={hidden}
         smartInsertDelete={!hidden}
         editable={editable}
-        accessibilityLabel={accessibilityLabel}
+        // The hint goes once typed into; the label stays for a screen reader.
+        accessibilityLabel={accessibilityLabel ?? placeholder}
       />
       {secret ? (
         <Pressable

@@ -122,6 +122,7 @@ export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
     <View style={styles.screen}>
       <View style={[styles.header, { height: r.hp(30) }]}>
         <Text
+          accessibilityRole="header"
           style={[styles.name, { left: r.wp(10), top: r.hp(11), fontSize: r.fontSize(3) }]}
           numberOfLines={1}
         >

@@ -31,7 +31,7 @@ export function RecoveryFrame({ onSend, children }: { onSend: () => void; childr
           >
             <MaterialIcons name="arrow-back" size={r.wp(7)} color={GREY} />
           </Pressable>
-          <Text style={[styles.title, { fontSize: r.fontSize(1.9), marginLeft: r.wp(4) }]}>
+          <Text accessibilityRole="header" style={[styles.title, { fontSize: r.fontSize(1.9), marginLeft: r.wp(4) }]}>
             Recupera tu contraseña
           </Text>
         </View>

@@ -9,9 +9,10 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { rootNavigation } from '../navigation/rootNavigation';
 import { requestOrientation } from '../platform/orientation';
 import { ErrorSnackBarHost } from '../ui/ErrorSnackBar';
+import { documentTitleOptions } from './documentTitles';
 import { RootStack } from './RootStack';
 
-export const APP_TITLE = 'Trevanul App';
+const DOCUMENT_TITLE = documentTitleOptions();
 
 const THEME: Theme = {
   ...DefaultTheme,
@@ -33,7 +34,7 @@ export function App() {
 
   return (
     <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-      <NavigationContainer ref={rootNavigation} theme={THEME} documentTitle={{ formatter: () => APP_TITLE }}>
+      <NavigationContainer ref={rootNavigation} theme={THEME} documentTitle={DOCUMENT_TITLE}>
         <RootStack />
       </NavigationContainer>
       <ErrorSnackBarHost />

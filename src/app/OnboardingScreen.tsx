@@ -10,7 +10,7 @@ import { replaceOnRoot } from '../navigation/rootNavigation';
 import type { ScreenProps } from '../navigation/types';
 import { prefs } from '../storage/preferences';
 import { ONBOARDING_PAGES, SHARED_SCREENS } from './routes';
-import { renderScreens, SCREEN_OPTIONS, Stack } from './stack';
+import { renderScreens, SCREEN_OPTIONS, screenLayout, Stack } from './stack';
 
 const SCREENS = [...ONBOARDING_PAGES, ...SHARED_SCREENS];
 
@@ -27,7 +27,7 @@ export function OnboardingScreen({ route }: ScreenProps<'Onboarding'>) {
   }, [route.key]);
 
   return (
-    <Stack.Navigator initialRouteName="OnboardingTransportPage" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName="OnboardingTransportPage" screenOptions={SCREEN_OPTIONS} screenLayout={screenLayout}>
       {renderScreens(SCREENS)}
     </Stack.Navigator>
   );

@@ -4,7 +4,7 @@ import { splashScreens } from '../shell/routes';
 import { dialogScreens } from '../ui/dialogRoutes';
 import { OnboardingScreen } from './OnboardingScreen';
 import { SHARED_SCREENS, SHELL_DIALOGS } from './routes';
-import { renderScreens, SCREEN_OPTIONS, Stack } from './stack';
+import { renderScreens, SCREEN_OPTIONS, screenLayout, Stack } from './stack';
 
 const SCREENS: readonly ScreenEntry[] = [
   ...splashScreens,
@@ -16,7 +16,7 @@ const SCREENS: readonly ScreenEntry[] = [
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS} screenLayout={screenLayout}>
       {renderScreens(SCREENS)}
     </Stack.Navigator>
   );

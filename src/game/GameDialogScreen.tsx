@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
+import { LOADING_LABEL } from '../ui/announcement';
 import { callbacksFor } from '../ui/dialogCallbacks';
 import { DialogFrame } from '../ui/DialogFrame';
 import { DialogActions, DialogButton } from '../ui/dialogParts';
@@ -27,7 +28,7 @@ export function GameDialogScreen({ route }: ScreenProps<'GameDialog'>) {
 
   if (params.kind === 'instructions') {
     return (
-      <DialogFrame cardStyle={styles.card}>
+      <DialogFrame label={INSTRUCTIONS} cardStyle={styles.card}>
         <ScrollView style={styles.scroll}>
           <Text style={styles.content}>{INSTRUCTIONS}</Text>
         </ScrollView>
@@ -38,7 +39,7 @@ export function GameDialogScreen({ route }: ScreenProps<'GameDialog'>) {
     );
   }
   return (
-    <DialogFrame cardStyle={styles.card} blockBackKey>
+    <DialogFrame label="GAME OVER" asks cardStyle={styles.card} blockBackKey>
       <Text style={styles.title}>GAME OVER</Text>
       <GameOverContent dialogId={dialogId} score={params.score} winnings={params.winnings} />
       <DialogActions>
@@ -71,7 +72,9 @@ function GameOverContent({
     };
   }, [dialogId]);
 
-  if (answer === null) return <ActivityIndicator size="large" color="#2196F3" style={styles.spinner} />;
+  if (answer === null) return (
+    <ActivityIndicator size="large" color="#2196F3" style={styles.spinner} accessibilityLabel={LOADING_LABEL} />
+  );
   const text = gameOverText(answer, score, winnings);
   if (answer === 'Ok' || answer === '') return <Text style={styles.content}>{text}</Text>;
   // The error texts stay in their fixed box, scrolled when the font does not let them fit.

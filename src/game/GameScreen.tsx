@@ -120,31 +120,44 @@ export function GameScreen(_props: ScreenProps<'Game'>) {
   }
 
   return (
-    <Pressable style={styles.screen} onPress={tap} accessible={false} testID="game-screen">
-      <View style={{ height: half }} pointerEvents="none">
-        <Clouds started={game.started} width={r.width} height={half} />
-        <ScoreBoard score={game.score} bestScore={game.bestScore} />
-      </View>
-      <View style={[styles.road, { height: road.height }]}>
-        <Road started={game.started} width={road.width} height={road.height} />
-        {cars}
-        <Sprite
-          testID="bus"
-          picture={bus.picture}
-          width={bus.width}
-          height={bus.height}
-          x={view.busX}
-          y={view.busHeight}
-          area={road}
-        />
+    <View style={styles.screen}>
+      {/* The whole area answers a tap (start, then the upper lane); the two buttons lie above it, not
+          inside, so that a control never holds another. */}
+      <Pressable
+        style={styles.screen}
+        onPress={tap}
+        accessibilityRole="button"
+        accessibilityLabel="Área de juego"
+        testID="game-screen"
+      >
+        <View style={{ height: half }} pointerEvents="none">
+          <Clouds started={game.started} width={r.width} height={half} />
+          <ScoreBoard score={game.score} bestScore={game.bestScore} />
+        </View>
+        <View style={[styles.road, { height: road.height }]}>
+          <Road started={game.started} width={road.width} height={road.height} />
+          {cars}
+          <Sprite
+            testID="bus"
+            picture={bus.picture}
+            width={bus.width}
+            height={bus.height}
+            x={view.busX}
+            y={view.busHeight}
+            area={road}
+          />
+        </View>
+      </Pressable>
+      <View style={[styles.buttons, { top: half, height: road.height }]} pointerEvents="box-none">
         <GameButton icon="arrow-upward" label="Subir" onPressIn={jump} x={0.95} y={0.7} area={road} />
         <GameButton icon="arrow-downward" label="Bajar" onPressIn={moveDown} x={-0.95} y={0.7} area={road} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   road: { overflow: 'hidden' },
+  buttons: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
 });

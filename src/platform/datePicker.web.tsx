@@ -28,7 +28,8 @@ function DatePickerCard({ value, minimumDate, maximumDate, onClose }: DatePicker
         <Pressable
           testID="date-picker-backdrop"
           accessible={false}
-          focusable={false}
+          // A tap outside is the pointer's shortcut for "Cancelar"; the keyboard has that button and Escape.
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => onClose(null)}
         />

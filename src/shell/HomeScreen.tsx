@@ -160,7 +160,9 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           </Pressable>
         </View>
         <View style={styles.tripRow}>
-          <Text style={styles.question}>¿Hacia dónde quieres viajar?</Text>
+          <Text accessibilityRole="header" style={styles.question}>
+            ¿Hacia dónde quieres viajar?
+          </Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Buscar viaje"

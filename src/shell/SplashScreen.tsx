@@ -11,6 +11,7 @@ import { LoopingVideo } from '../platform/video';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { LoadFailedView } from '../ui/LoadFailedView';
+import { LOADING_LABEL } from '../ui/announcement';
 import { useResponsive } from '../ui/responsive';
 import { FIRST_RUN_DELAY_MS, splashTarget, type SplashNext } from './splash';
 import { SplashLogo } from './SplashLogo';
@@ -82,7 +83,7 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
         <LoopingVideo
           source={VIDEO}
           style={{ width: r.width, aspectRatio: 1 }}
-          placeholder={<ActivityIndicator size="large" color="#2196F3" />}
+          placeholder={<ActivityIndicator size="large" color="#2196F3" accessibilityLabel={LOADING_LABEL} />}
         />
       </View>
     </View>

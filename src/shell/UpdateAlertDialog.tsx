@@ -49,6 +49,8 @@ export function UpdateAlertDialog({ route }: ScreenProps<'UpdateAlertDialog'>) {
   const Alert = dialogStyle === 'cupertino' ? CupertinoAlert : MaterialAlert;
   return (
     <DialogFrame
+      label={ALERT_TITLE}
+      asks
       onOutsideTap={barrierDismissible ? close : undefined}
       blockBackKey={!backCloses}
       cardStyle={dialogStyle === 'cupertino' ? cupertino.card : material.card}

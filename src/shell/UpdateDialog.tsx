@@ -75,6 +75,8 @@ export function UpdateDialog({ route }: ScreenProps<'UpdateDialog'>) {
 
   return (
     <DialogFrame
+      label={`Actualización ${versionText}`}
+      asks
       onOutsideTap={allowDismissal ? close : undefined}
       blockBackKey={!allowDismissal}
       cardStyle={styles.card}

@@ -1,10 +1,11 @@
 // The list of departures of the schedule list: a spinner, the error text, or one card per departure.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { requestOrientation } from '../platform/orientation';
 import { BackBlockedDialog } from '../ui/dialogs';
+import { AnnouncedText, LOADING_LABEL } from '../ui/announcement';
 import { poppins } from '../ui/fonts';
 import { useResponsive } from '../ui/responsive';
 import { useLatestLoad } from '../ui/useLatestLoad';
@@ -57,14 +58,14 @@ export function DepartureList({ layoutSerial, deps }: Props) {
   if (shown === null) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#2196F3" testID="departures-loading" accessibilityLabel="Cargando horarios" />
+        <ActivityIndicator size="large" color="#2196F3" testID="departures-loading" accessibilityLabel={LOADING_LABEL} />
       </View>
     );
   }
   if (shown.outcome.kind === 'failed') {
     return (
       <View style={styles.centre}>
-        <Text style={styles.error}>{NO_SEATS_TEXT}</Text>
+        <AnnouncedText style={styles.error} text={NO_SEATS_TEXT} />
       </View>
     );
   }

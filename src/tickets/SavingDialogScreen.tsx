@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { pushOnRoot } from '../navigation/rootNavigation';
 import type { ScreenProps } from '../navigation/types';
+import { LOADING_LABEL } from '../ui/announcement';
 import { callbacksFor } from '../ui/dialogCallbacks';
 import { DialogFrame } from '../ui/DialogFrame';
 import { DialogActions, DialogButton, DialogContent, DialogTitle } from '../ui/dialogParts';
@@ -47,11 +48,11 @@ export function SavingDialogScreen({ route }: ScreenProps<'SavingDialog'>) {
   };
 
   return (
-    <DialogFrame onOutsideTap={dialog.close}>
+    <DialogFrame label="Guardando datos..." onOutsideTap={dialog.close}>
       <DialogTitle text="Guardando datos..." />
       {result === null ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#F44336" testID="saving-spinner" />
+          <ActivityIndicator size="large" color="#F44336" testID="saving-spinner" accessibilityLabel={LOADING_LABEL} />
         </View>
       ) : (
         <DialogContent text={result.kind === 'error' ? SAVE_ERROR_TEXT : result.message} />

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../navigation/types';
 import { openUrl } from '../platform/urlOpener';
 import { openLocalStore } from '../storage/localStore';
 import { DECORATIVE } from '../ui/decorative';
+import { AnnouncedText, LOADING_LABEL } from '../ui/announcement';
 import { poppins } from '../ui/fonts';
 import { MaterialIcons } from '../ui/icons';
 import { PillButton } from '../ui/PillButton';
@@ -38,7 +39,7 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetail'>) 
       <View style={styles.screen}>
         <ScreenHeader title="Historial" helpTexts={DETAIL_HELP} />
         <View style={styles.centre}>
-          <Text style={styles.error}>{DETAIL_ERROR_TEXT}</Text>
+          <AnnouncedText style={styles.error} text={DETAIL_ERROR_TEXT} />
         </View>
       </View>
     );
@@ -46,7 +47,7 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetail'>) 
   if (shown.kind === 'waiting' || shown.valor === null) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color="#2196F3" testID="detail-spinner" />
+        <ActivityIndicator size="large" color="#2196F3" testID="detail-spinner" accessibilityLabel={LOADING_LABEL} />
       </View>
     );
   }

@@ -2,6 +2,7 @@
 
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AnnouncedText, LOADING_LABEL } from '../ui/announcement';
 import { poppins } from '../ui/fonts';
 import { MaterialIcons } from '../ui/icons';
 import { useResponsive } from '../ui/responsive';
@@ -51,16 +52,14 @@ export function TicketHistoryList({ loadKey, load, onOpen }: ListProps) {
   if (shown.kind === 'waiting') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="history-spinner" />
+        <ActivityIndicator testID="history-spinner" accessibilityLabel={LOADING_LABEL} />
       </View>
     );
   }
   if (shown.kind === 'failed' || shown.tickets.length === 0) {
     return (
       <View style={styles.centre}>
-        <Text style={styles.message}>
-          {shown.kind === 'failed' ? HISTORY_ERROR_TEXT : HISTORY_EMPTY_TEXT}
-        </Text>
+        <AnnouncedText style={styles.message} text={shown.kind === 'failed' ? HISTORY_ERROR_TEXT : HISTORY_EMPTY_TEXT} />
       </View>
     );
   }

@@ -13,6 +13,7 @@ import { DropDownField } from '../ui/DropDownField';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { poppins } from '../ui/fonts';
 import { FontAwesome5, Ionicons, MaterialIcons } from '../ui/icons';
+import { pressOnEnter } from '../ui/keyPress';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { GREY } from '../ui/ScreenHeader';
@@ -114,6 +115,8 @@ export function TripSearchScreen({ navigation }: ScreenProps<'TripSearch'>) {
   };
 
   const openWallet = () => navigation.push('Wallet');
+  const openTerms = () => navigation.push('TermsPage');
+  const openTravelPolicy = () => navigation.push('TravelPolicyPage');
   const bounds = tripDateBounds(date);
   const fieldWidth = r.wp(85);
   const fieldHeight = r.hp(6.5);
@@ -141,7 +144,9 @@ export function TripSearchScreen({ navigation }: ScreenProps<'TripSearch'>) {
         </View>
       </View>
 
-      <Text style={[styles.title, { fontSize: r.fontSize(2.6), marginVertical: r.hp(4) }]}>¡Armemos tu tiquete!</Text>
+      <Text accessibilityRole="header" style={[styles.title, { fontSize: r.fontSize(2.6), marginVertical: r.hp(4) }]}>
+        ¡Armemos tu tiquete!
+      </Text>
 
       <DropDownField
         items={origins.map((city) => city.nombre)}
@@ -185,12 +190,22 @@ export function TripSearchScreen({ navigation }: ScreenProps<'TripSearch'>) {
           onToggle={() => setForSomeoneElse((ticked) => !ticked)}
           accessibilityLabel="Comprar para alguien más"
         />
-        <Pressable style={styles.checkText} onPress={() => navigation.push('TermsPage')}>
+        <Pressable
+          accessibilityRole="link"
+          style={styles.checkText}
+          onPress={openTerms}
+          onKeyDown={(event) => pressOnEnter(event, openTerms)}
+        >
           <Text style={[styles.small, { fontSize: r.fontSize(1.2) }]}>{FOR_SOMEONE_ELSE_TEXT}</Text>
         </Pressable>
       </View>
 
-      <Pressable style={{ width: r.wp(85), marginTop: r.hp(3) }} onPress={() => navigation.push('TravelPolicyPage')}>
+      <Pressable
+        accessibilityRole="link"
+        style={{ width: r.wp(85), marginTop: r.hp(3) }}
+        onPress={openTravelPolicy}
+        onKeyDown={(event) => pressOnEnter(event, openTravelPolicy)}
+      >
         <Text style={[styles.link, { fontSize: r.fontSize(1.3) }]}>{TRAVEL_POLICY_TEXT}</Text>
       </Pressable>
     </ScrollView>

@@ -29,6 +29,7 @@ export function OutlinedField({ hint, value, onChangeText, gap, hidden, onToggle
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
+        accessibilityLabel={hint}
         placeholderTextColor={GREY}
         keyboardType="default"
         autoCapitalize="none"

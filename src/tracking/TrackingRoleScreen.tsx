@@ -87,7 +87,9 @@ export function TrackingRoleScreen({ navigation }: ScreenProps<'TrackingRole'>) 
           </View>
           <BackArrow />
         </WaveHeader>
-        <Text style={[styles.choose, { fontSize: textSize, marginTop: r.hp(3) }]}>Selecciona tu rol</Text>
+        <Text accessibilityRole="header" style={[styles.choose, { fontSize: textSize, marginTop: r.hp(3) }]}>
+          Selecciona tu rol
+        </Text>
         <RoleChoice picture={PASSENGER} caption="Cliente" label="Cliente" onTap={() => choose('client')} />
         <RoleChoice picture={DRIVER} caption="Conductor" label="Conductor" onTap={() => choose('driver')} />
       </ScrollView>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
 import { poppins } from '../ui/fonts';
+import { pressOnEnter } from '../ui/keyPress';
 import { useResponsive, type Responsive } from '../ui/responsive';
 import { DarkHeader } from './DarkHeader';
 import { keptVisibility, OutlinedField, useKeptVisibility } from './OutlinedField';
@@ -22,6 +23,7 @@ export function TrackingSignInScreen({ navigation }: ScreenProps<'TrackingSignIn
   const [hidden, flip] = useKeptVisibility(kept);
   // The role of the last picture tapped, read when the page opens.
   const role = useRef<string | null>(null);
+  const openSignUp = () => navigation.push(signUpRouteOf(role.current));
 
   useEffect(() => {
     void readRole().then((stored) => {
@@ -34,7 +36,9 @@ export function TrackingSignInScreen({ navigation }: ScreenProps<'TrackingSignIn
       <DarkHeader />
       <View style={[styles.centred, { marginTop: r.wp(15) }]}>
         <Text style={[styles.lead, { fontSize: sized(r, 2.1, 2.7) }]}>Continua con tu</Text>
-        <Text style={[styles.title, { fontSize: sized(r, 2.4, 2.7) }]}>Login</Text>
+        <Text accessibilityRole="header" style={[styles.title, { fontSize: sized(r, 2.4, 2.7) }]}>
+          Login
+        </Text>
       </View>
       <OutlinedField hint="Correo" value={email} onChangeText={setEmail} gap={15} />
       <OutlinedField
@@ -53,7 +57,8 @@ export function TrackingSignInScreen({ navigation }: ScreenProps<'TrackingSignIn
       <Pressable
         accessibilityRole="link"
         style={[styles.centred, { marginTop: r.wp(7), marginBottom: r.wp(7) }]}
-        onPress={() => navigation.push(signUpRouteOf(role.current))}
+        onPress={openSignUp}
+        onKeyDown={(event) => pressOnEnter(event, openSignUp)}
       >
         <Text style={[styles.register, { fontSize: sized(r, 1.2, 1.7) }]}>¿No tienes una cuenta?</Text>
       </Pressable>

@@ -16,7 +16,12 @@ export function AppDialogScreen({ route }: ScreenProps<'AppDialog'>) {
     else context.close();
   };
   return (
-    <DialogFrame onOutsideTap={dismissible ? context.close : undefined} blockBackKey={!backCloses}>
+    <DialogFrame
+      label={title ?? content ?? ''}
+      asks={buttons.length > 1}
+      onOutsideTap={dismissible ? context.close : undefined}
+      blockBackKey={!backCloses}
+    >
       {title !== undefined ? <DialogTitle text={title} /> : null}
       {content !== undefined ? <DialogContent text={content} fontFamily={contentFont} /> : null}
       <DialogActions>

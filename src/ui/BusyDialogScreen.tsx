@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
+import { LOADING_LABEL, useAnnouncement } from './announcement';
 import { DialogFrame } from './DialogFrame';
 import type { BusyLook } from './dialogRoutes';
 import { dialogLeft } from './dialogs';
@@ -12,10 +13,12 @@ export function BusyDialogScreen({ route }: ScreenProps<'BusyDialog'>) {
   const { dialogId, line, backCloses, look = 'stacked' } = route.params;
   useEffect(() => () => dialogLeft(dialogId), [dialogId]);
   const styles = LOOKS[look];
+  // On the web the line is the dialog's name, read as the focus moves in.
+  useAnnouncement(line, 'status');
   return (
-    <DialogFrame cardStyle={styles.card} blockBackKey={!backCloses}>
+    <DialogFrame label={line} cardStyle={styles.card} blockBackKey={!backCloses}>
       <View style={styles.content}>
-        <ActivityIndicator size="large" color="#2196F3" />
+        <ActivityIndicator size="large" color="#2196F3" accessibilityLabel={LOADING_LABEL} />
         <View style={styles.gap} />
         <Text style={styles.line}>{line}</Text>
       </View>

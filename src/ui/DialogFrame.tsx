@@ -1,8 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, type ComponentRef, type ReactNode } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { screenFocus } from '../platform/screenFocus';
 
 type Props = {
+  // The dialog's name for screen readers: its title, or its first text.
+  label: string;
+  // A dialog that asks the user to choose (two buttons or more) is an alert dialog.
+  asks?: boolean;
   // Called for a tap outside the card; omitted, such taps do nothing.
   onOutsideTap?: () => void;
   // True where the back key must not close the dialog.
@@ -11,29 +17,53 @@ type Props = {
   children: ReactNode;
 };
 
-// The backdrop and card of every dialog route.
-export function DialogFrame({ onOutsideTap, blockBackKey, cardStyle, children }: Props) {
+// The backdrop and card of every dialog route, a modal dialog on every platform: the screen below is
+// out of reach (ScreenFrame), the focus moves onto the card's first control, Tab stays inside and
+// Escape does what the back key does; the screen below takes its focus back when the dialog goes.
+export function DialogFrame({ label, asks, onOutsideTap, blockBackKey, cardStyle, children }: Props) {
+  const navigation = useNavigation();
+  const card = useRef<ComponentRef<typeof View>>(null);
+  const entered = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (!blockBackKey) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, [blockBackKey]),
+      // Once only: back on top, the dialog's focus is where it was left (ScreenFrame).
+      if (!entered.current) screenFocus.enterDialog(card.current);
+      entered.current = true;
+      const releaseKeys = screenFocus.holdDialog(card.current, {
+        onEscape: blockBackKey ? undefined : () => navigation.goBack(),
+      });
+      const backKey = blockBackKey ? BackHandler.addEventListener('hardwareBackPress', () => true) : null;
+      return () => {
+        releaseKeys();
+        backKey?.remove();
+      };
+    }, [blockBackKey, navigation]),
   );
   const closes = onOutsideTap !== undefined;
   return (
-    <View style={styles.fill}>
-      {/* A backdrop that closes nothing is no control for a screen reader. */}
+    // VoiceOver leaves out what lies beside a modal view: on iOS that is the whole dialog, backdrop and card.
+    <View testID="dialog-frame" style={styles.fill} accessibilityViewIsModal={Platform.OS === 'ios'}>
+      {/* A backdrop that closes nothing is no control for a screen reader. On the web the dialog is its
+          card, which Escape closes; the backdrop is only the pointer's, out of the Tab order. */}
       <Pressable
         testID="dialog-backdrop"
         accessible={closes}
-        focusable={closes}
         accessibilityRole={closes ? 'button' : undefined}
         accessibilityLabel={closes ? 'Cerrar' : undefined}
+        tabIndex={-1}
+        {...(Platform.OS === 'web' ? { 'aria-hidden': true } : null)}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={() => onOutsideTap?.()}
       />
-      <View style={[styles.card, cardStyle]} accessibilityRole="alert">
+      <View
+        ref={card}
+        testID="dialog-card"
+        style={[styles.card, cardStyle]}
+        role={asks ? 'alertdialog' : 'dialog'}
+        // Android and iOS read the title themselves; a label on the card would make it one more stop.
+        {...(Platform.OS === 'web' ? { 'aria-modal': true, 'aria-label': label } : null)}
+        tabIndex={-1}
+      >
         {children}
       </View>
     </View>

@@ -13,6 +13,7 @@ import {
 import { poppins } from './fonts';
 import { Ionicons } from './icons';
 import { GREY } from './ScreenHeader';
+import { pressOnSpace } from './keyPress';
 
 type Props = {
   items: readonly string[];
@@ -45,6 +46,10 @@ export function DropDownField({
   // React Native has no aria-controls; react-native-web passes it on, which an open combobox needs.
   // The value is read from the field's text on the web, from accessibilityValue on Android and iOS.
   const controls = { 'aria-controls': open ? menuId : undefined };
+  const choose = (item: string) => {
+    setOpen(false);
+    onChange(item);
+  };
   return (
     <>
       <Pressable
@@ -55,6 +60,7 @@ export function DropDownField({
         {...controls}
         disabled={!enabled}
         onPress={() => setOpen(true)}
+        onKeyDown={(event) => pressOnSpace(event, () => setOpen(enabled))}
         style={[styles.field, style]}
       >
         {icon}
@@ -85,10 +91,8 @@ export function DropDownField({
                 <Pressable
                   accessibilityRole="menuitem"
                   focusable
-                  onPress={() => {
-                    setOpen(false);
-                    onChange(item);
-                  }}
+                  onPress={() => choose(item)}
+                  onKeyDown={(event) => pressOnSpace(event, () => choose(item))}
                   style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
                 >
                   <Text style={[styles.itemText, { fontSize }, item === value ? styles.chosen : null]}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
 
+import { useAnnouncement } from './announcement';
 import { poppins } from './fonts';
 
 export const DEFAULT_ERROR_TEXT = 'Hubo un error al conectar con el servidor.';
@@ -54,11 +55,14 @@ export function ErrorSnackBarHost() {
     }),
   );
 
+  const announced = useAnnouncement(shown?.text ?? null, 'alert', shown?.serial);
+
   if (shown === null) return null;
   return (
     <Animated.View
       testID="error-snackbar"
       accessibilityRole="alert"
+      {...announced}
       style={[styles.bar, { transform: [{ translateY: drag }] }]}
       {...responder.panHandlers}
     >

@@ -14,7 +14,7 @@ export function HelpDialogScreen({ route }: ScreenProps<'HelpDialog'>) {
   const r = useResponsive();
   useEffect(() => () => dialogLeft(dialogId), [dialogId]);
   return (
-    <DialogFrame onOutsideTap={dialogContext(dialogId).close} cardStyle={styles.card}>
+    <DialogFrame label={texts[0] ?? ''} onOutsideTap={dialogContext(dialogId).close} cardStyle={styles.card}>
       <View style={[styles.box, { width: r.wp(80) }]}>
         {plain ? null : <MaterialIcons name="sticky-note-2" size={r.wp(7)} color="#000000" />}
         <ScrollView style={styles.texts}>

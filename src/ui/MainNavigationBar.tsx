@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorSnackBar } from './ErrorSnackBar';
 import { poppins } from './fonts';
 import { MaterialIcons } from './icons';
+import { pressOnSpace } from './keyPress';
 import { BAR_BLACK, BAR_ITEMS, BAR_RED, barTap, type ValidationMode } from './navigationBarTaps';
 
 type BarProps = {
@@ -29,6 +30,7 @@ export function MainNavigationBar({ selectedIndex, highlightedIcon, highlightWhe
             accessibilityLabel={item.label}
             testID={`bar-item-${index}`}
             onPress={() => onSelect(index)}
+            onKeyDown={(event) => pressOnSpace(event, () => onSelect(index))}
             style={styles.item}
           >
             <MaterialIcons name={item.icon} size={24} color={iconRed ? BAR_RED : BAR_BLACK} />

@@ -31,7 +31,7 @@ export function ScreenHeader({ title, helpTexts, leading, titleStyle, plainHelp 
             <Ionicons name="arrow-back" size={r.wp(7)} color={GREY} />
           </Pressable>
         )}
-        <Text style={[styles.title, { fontSize: r.fontSize(2.2) }, titleStyle]} numberOfLines={1}>
+        <Text accessibilityRole="header" style={[styles.title, { fontSize: r.fontSize(2.2) }, titleStyle]} numberOfLines={1}>
           {title}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Ayuda" onPress={() => HelpDialog.show(helpTexts, { plain: plainHelp })}>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { checkBoxFill, type InteractionState } from './checkBoxColor';
 import { Ionicons } from './icons';
+import { pressOnSpace } from './keyPress';
 
 type Props = {
   checked: boolean;
@@ -26,6 +27,7 @@ export function SquareCheckBox({ checked, onToggle, accessibilityLabel }: Props)
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       onPress={onToggle}
+      onKeyDown={(event) => pressOnSpace(event, onToggle)}
       hitSlop={12}
     >
       {(state) => (

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from './fonts';
+import { pressOnEnter } from './keyPress';
 import { useResponsive } from './responsive';
 import { SquareCheckBox } from './SquareCheckBox';
 
@@ -24,18 +25,20 @@ export function TermsAgreementRow({ checked, onToggle, onOpenTerms }: Props) {
         onToggle={onToggle}
         accessibilityLabel="Acepto los términos y condiciones"
       />
-      <Text
+      <Pressable
         accessibilityRole="link"
         onPress={onOpenTerms}
-        style={[styles.text, { fontSize: r.fontSize(1.3) }]}
+        onKeyDown={(event) => pressOnEnter(event, onOpenTerms)}
+        style={styles.link}
       >
-        {TERMS_AGREEMENT}
-      </Text>
+        <Text style={[styles.text, { fontSize: r.fontSize(1.3) }]}>{TERMS_AGREEMENT}</Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
-  text: { ...poppins(400), color: '#000000', flex: 1 },
+  link: { flex: 1 },
+  text: { ...poppins(400), color: '#000000' },
 });

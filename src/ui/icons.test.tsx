@@ -4,6 +4,7 @@ import PackageMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { DECORATIVE_ICON } from './decorative';
 import { ICON_FONT_FILES } from './fontFiles';
 import {
   FONT_AWESOME_5_SOLID_GLYPHS,
@@ -96,7 +97,8 @@ describe.each(SETS)('%s', (_name, Ours, Theirs, glyphs, family, style) => {
   test('each glyph is drawn as the package draws it once its font is in', async () => {
     for (const name of Object.keys(glyphs)) {
       const props = { name, size: 24, color: '#909090', style: { marginLeft: 3 }, testID: 'icon' };
-      const theirs = render(<Theirs {...props} />);
+      // Ours are decorative unless labelled; the package's icon draws the same text given the same props.
+      const theirs = render(<Theirs {...props} {...DECORATIVE_ICON} />);
       await act(async () => undefined);
       const drawn = theirs.toJSON();
       theirs.unmount();
@@ -105,5 +107,18 @@ describe.each(SETS)('%s', (_name, Ours, Theirs, glyphs, family, style) => {
       expect(ours.toJSON()).toEqual(drawn);
       ours.unmount();
     }
+  });
+});
+
+describe('icons for screen readers', () => {
+  test('an icon is decorative, left out by screen readers, unless it is given a label', async () => {
+    const plain = render(<Ionicons name="calendar" testID="plain" />);
+    await act(async () => undefined);
+    expect(plain.getByTestId('plain', { includeHiddenElements: true }).props).toMatchObject(DECORATIVE_ICON);
+    plain.unmount();
+    const labelled = render(<Ionicons name="calendar" testID="labelled" accessibilityLabel="Calendario" />);
+    await act(async () => undefined);
+    expect(labelled.getByLabelText('Calendario').props.accessible).toBeUndefined();
+    labelled.unmount();
   });
 });

@@ -6,6 +6,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, Text, type ColorValue, type TextProps, type TextStyle } from 'react-native';
 
+import { DECORATIVE_ICON } from './decorative';
+
 export const MATERIAL_GLYPHS = {
   'account-circle': 0xe853,
   'arrow-back': 0xe5c4,
@@ -120,10 +122,12 @@ function iconSet<Name extends string>(
       };
     }, [fontIn]);
     if (!fontIn) return <Text />;
+    const labelled = props.accessibilityLabel !== undefined || props['aria-label'] !== undefined;
     return (
       <Text
         selectable={false}
         allowFontScaling={false}
+        {...(labelled ? null : DECORATIVE_ICON)}
         {...props}
         style={[
           { fontSize: size, color },

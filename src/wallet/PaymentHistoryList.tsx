@@ -2,6 +2,7 @@
 
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AnnouncedText, LOADING_LABEL } from '../ui/announcement';
 import { poppins } from '../ui/fonts';
 import { MaterialIcons } from '../ui/icons';
 import { useResponsive } from '../ui/responsive';
@@ -60,14 +61,14 @@ export function PaymentHistoryList({ loadKey, load, onOpen }: ListProps) {
   if (shown.kind === 'waiting') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="payments-spinner" />
+        <ActivityIndicator testID="payments-spinner" accessibilityLabel={LOADING_LABEL} />
       </View>
     );
   }
   if (shown.kind === 'failed') {
     return (
       <View style={styles.centre}>
-        <Text style={[styles.text, styles.error]}>{PAYMENTS_ERROR}</Text>
+        <AnnouncedText style={[styles.text, styles.error]} text={PAYMENTS_ERROR} />
       </View>
     );
   }

@@ -41,7 +41,7 @@ export function WalletAmountDialog({ route }: ScreenProps<'WalletAmountDialog'>)
   };
 
   return (
-    <DialogFrame onOutsideTap={context.close} cardStyle={styles.card}>
+    <DialogFrame label="¿Cuánto deseas recargar?" onOutsideTap={context.close} cardStyle={styles.card}>
       <View style={[styles.column, { minHeight: r.hp(42), gap: r.hp(1.5) }]}>
         <Text style={styles.question}>¿Cuánto deseas recargar?</Text>
         <TextInput

@@ -152,7 +152,9 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
           </Pressable>
         </View>
         <View style={[styles.absolute, styles.balanceBox, { top: r.hp(4) }]} pointerEvents="none">
-          <Text style={styles.saldoLabel}>TU SALDO</Text>
+          <Text accessibilityRole="header" style={styles.saldoLabel}>
+            TU SALDO
+          </Text>
           <Text style={styles.balance}>{formatMoney(balance)}</Text>
         </View>
         <Text style={[styles.absolute, styles.recharge, { top: r.hp(25) }]} pointerEvents="none">

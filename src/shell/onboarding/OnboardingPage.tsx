@@ -62,11 +62,14 @@ export function OnboardingPage({ route, releaseOnClose = false }: Props) {
       <Pressable
         testID={`onboarding-page-${index + 1}`}
         accessible={false}
-        focusable={false}
+        // A tap anywhere stops the music, a pointer's shortcut; it is no stop for the keyboard.
+        tabIndex={-1}
         onPress={() => void stopMusic()}
         style={[styles.page, { minHeight: r.height, paddingTop: r.hp(9), paddingBottom: r.hp(4) }]}
       >
-        <Text style={[styles.title, { fontSize: r.fontSize(2) }]}>{page.title}</Text>
+        <Text accessibilityRole="header" style={[styles.title, { fontSize: r.fontSize(2) }]}>
+          {page.title}
+        </Text>
         <Image
           source={page.picture}
           contentFit="cover"

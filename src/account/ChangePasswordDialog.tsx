@@ -19,7 +19,7 @@ import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { GREY } from '../ui/ScreenHeader';
 import { usePasswordForm, type PasswordForm, type PasswordTexts } from './passwordForm';
-import { PillTextField } from './PillTextField';
+import { PillTextField } from '../ui/PillTextField';
 
 export type PasswordDialogParams = { dialogId: string };
 

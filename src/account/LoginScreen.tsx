@@ -13,7 +13,7 @@ import { poppins } from '../ui/fonts';
 import { MaterialIcons } from '../ui/icons';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
-import { loginGate, useBiometricsAvailable } from './BiometricGate';
+import { loginGate, useBiometricsAvailable } from '../ui/BiometricGate';
 import { fieldsFilled, requestLogin, TEXTS } from './login';
 
 const LOGIN_PICTURE = require('../../assets/images/Login.png') as number;

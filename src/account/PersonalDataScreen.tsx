@@ -22,7 +22,7 @@ import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';
 import { showPasswordDialog } from './ChangePasswordDialog';
 import { PasswordForm } from './passwordForm';
-import { PillTextField, type IconName } from './PillTextField';
+import { PillTextField, type IconName } from '../ui/PillTextField';
 import {
   changePassword,
   EMPTY_PROFILE,

@@ -4,6 +4,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { Fragment, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { validateActiveTickets } from '../services/activeTickets';
 import type { ScreenProps } from '../navigation/types';
 import { openUrl } from '../platform/urlOpener';
 import { settings } from '../services/settings';
@@ -17,7 +18,7 @@ import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar
 import { barMove } from '../ui/navigationBarTaps';
 import { useResponsive } from '../ui/responsive';
 import { GREY } from '../ui/ScreenHeader';
-import { LoginRequiredDialog, useBiometricsAvailable } from './BiometricGate';
+import { LoginRequiredDialog, useBiometricsAvailable } from '../ui/BiometricGate';
 import { loadProfileMenuUser, showDeletionDialog, TEXTS, type UserDataList } from './profileMenu';
 import { profileWalletGate } from './profileWalletGate';
 
@@ -71,6 +72,7 @@ export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
 
   const bar = useMainNavigationBar({
     initialIndex: OWN_TAB,
+    validate: validateActiveTickets,
     onSelect: (index, signedIn) =>
       barMove(index, signedIn, {
         push: (name) => navigation.dispatch(StackActions.push(name)),

@@ -9,7 +9,7 @@ import { MaterialIcons } from '../ui/icons';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { GREY } from '../ui/ScreenHeader';
-import { PillTextField, type PillTextFieldProps } from './PillTextField';
+import { PillTextField, type PillTextFieldProps } from '../ui/PillTextField';
 
 const LOGIN_PICTURE = require('../../assets/images/Login.png') as number;
 const GREEN = '#3EB960';

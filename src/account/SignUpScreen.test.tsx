@@ -7,7 +7,7 @@ import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { idle } from '../testing/waiting';
 import { checkBoxFill, TRANSPARENT_WHITE, type InteractionState } from '../ui/checkBoxColor';
-import { generateMd5 } from './signUp';
+import { recordHash } from '../services/personRecord';
 import { resetSignupFormForTests, signupForm, type SignupTexts } from './signupForm';
 import { SIGNUP_SUCCESS_TEXT } from '../../tools/standin/account';
 
@@ -146,7 +146,7 @@ describe('sign-up screen', () => {
     expect(sent.rawBody).toBe(
       '{"fkTipoDocumento":6,"documentoIdentidad":"1098765432","nombre":"José","apellido":"Pérez","sapellido":"Núñez",' +
         '"fechaNacimiento":"1990-05-05","celular":"3109876543","correo":"jose.perez@example.com","contrasena":"Clave123",' +
-        `"aceptado":"SI","hash":"${generateMd5('José10987654323109876543')}"}`,
+        `"aceptado":"SI","hash":"${recordHash('José10987654323109876543')}"}`,
     );
     expect(standin.requests().map((r) => r.path)).toEqual([
       'app/conDropRegistro.php',
@@ -354,7 +354,7 @@ describe('sign-up screen', () => {
     expect(standin.requests('app/registro.php')[0].rawBody).toBe(
       '{"fkTipoDocumento":15,"documentoIdentidad":"1098765432","nombre":"José","apellido":"Pérez","sapellido":"Núñez",' +
         '"fechaNacimiento":"1990-05-05","celular":"3109876543","correo":"jose.perez@example.com","contrasena":"Clave123",' +
-        `"aceptado":"SI","hash":"${generateMd5('José10987654323109876543')}"}`,
+        `"aceptado":"SI","hash":"${recordHash('José10987654323109876543')}"}`,
     );
   });
 

@@ -14,8 +14,8 @@ import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';
 import { TermsAgreementRow } from '../ui/TermsAgreementRow';
-import { getDocumentTypes } from './documentTypes';
-import { PillTextField, type IconName } from './PillTextField';
+import { getDocumentTypes } from '../services/documentTypes';
+import { PillTextField, type IconName } from '../ui/PillTextField';
 import { signUp } from './signUp';
 import { EMPTY_TEXTS, signupForm, useSignupForm, type SignupTextName } from './signupForm';
 

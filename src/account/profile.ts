@@ -7,7 +7,7 @@ import { openLocalStore } from '../storage/localStore';
 import { endSession, sessionKey } from '../storage/session';
 import { MessageDialog, showDialog } from '../ui/dialogs';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
-import { documentNameOf } from './documentTypes';
+import { documentNameOf } from '../services/documentTypes';
 import type { PasswordTexts } from './passwordForm';
 
 export const TEXTS = {

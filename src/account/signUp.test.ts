@@ -1,9 +1,8 @@
-import { documentCodeOf, documentNameOf } from './documentTypes';
+import { documentCodeOf, documentNameOf } from '../services/documentTypes';
+import { EMAIL_PATTERN, recordHash } from '../services/personRecord';
 import {
   chosenDocumentCode,
   copiesOf,
-  EMAIL_PATTERN,
-  generateMd5,
   nationalNumber,
   signUpRecordJson,
   checkNoEmptyFields,
@@ -135,20 +134,6 @@ test.each([
   expect(checkTermsAccepted(ticked)).toEqual({ textoAceptado, message });
 });
 
-describe('the record hash', () => {
-  test.each([
-    ['', 'd41d8cd98f00b204e9800998ecf8427e'],
-    ['José', '301509102ebca4759d86a5ade3960059'],
-    ['ñ', '94e9342ecbb1458b6043ecd3bfcbc192'],
-    ['Peña', 'a8c658e753384988b9cedbc1fa762c71'],
-    ['😀', '2a02eac39d716a70ecf37579185927b6'],
-    ['Ana10324567893109876543', 'edd5868e8abe0a6b2d9b3ef48fcbc281'],
-    ['The quick brown fox jumps over the lazy dog', '9e107d9d372bb6826bd81d3542a419d6'],
-  ])('of %j', (text, hash) => {
-    expect(generateMd5(text)).toBe(hash);
-  });
-});
-
 test('the sign-up record: eleven members in order, texts as typed, a missing code as null', () => {
   const json = signUpRecordJson({
     fkTipoDocumento: null,
@@ -165,7 +150,7 @@ test('the sign-up record: eleven members in order, texts as typed, a missing cod
   expect(json).toBe(
     '{"fkTipoDocumento":null,"documentoIdentidad":"1032456789","nombre":" Ana ","apellido":"Ruiz","sapellido":"Mora",' +
       '"fechaNacimiento":"1990-05-05","celular":"3109876543","correo":"ana@example.com","contrasena":"Clave123",' +
-      `"aceptado":"SI","hash":"${generateMd5(' Ana 10324567893109876543')}"}`,
+      `"aceptado":"SI","hash":"${recordHash(' Ana 10324567893109876543')}"}`,
   );
 });
 

@@ -1,9 +1,7 @@
-import { md5 } from 'js-md5';
-
 import { callCompany, jsonText, judgeJson, type FormFields } from '../services/company';
 import { settings } from '../services/settings';
-import { utf8Bytes } from '../services/text';
-import { documentCodeOf } from './documentTypes';
+import { documentCodeOf } from '../services/documentTypes';
+import { EMAIL_PATTERN, recordHash } from '../services/personRecord';
 import { signupForm, type SignupFormValues, type SignupTexts } from './signupForm';
 
 // The texts of the form as they were when "Registrarme" was pressed. The validators judge them, and
@@ -85,12 +83,6 @@ export function checkDocumentFields(c: SignupCopies): string | null {
   return null;
 }
 
-// Anchored at the start only: whatever follows a matching beginning is accepted. No flags, so
-// "+-/" stays the range from "+" to "/" (it takes in "," "-" and ".").
-export const EMAIL_PATTERN = new RegExp(
-  String.raw`^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_${'`'}{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+`,
-);
-
 export function checkEmailFields(c: SignupCopies): string | null {
   if (c.ccorreoC !== c.correoC) return 'Este no es un correo valido, verificalo.';
   if (!EMAIL_PATTERN.test(c.correoC)) return 'Este no es un correo valido, verifícalo.';
@@ -115,11 +107,6 @@ export function checkTermsAccepted(aceptaTerminos: boolean): {
   return aceptaTerminos
     ? { textoAceptado: 'SI', message: null }
     : { textoAceptado: 'NO', message: 'Revisa y/o acepta nuestros términos y condiciones' };
-}
-
-// The record hash: lower-case hexadecimal MD5 of the text's UTF-8 bytes.
-export function generateMd5(text: string): string {
-  return md5.hex(utf8Bytes(text));
 }
 
 // The support number as written in the country: its last ten digits, without "+" and country code.
@@ -161,7 +148,7 @@ export function signUpRecordJson(record: SignUpRecord): string | null {
     ['correo', record.correo],
     ['contrasena', record.contrasena],
     ['aceptado', record.aceptado],
-    ['hash', generateMd5(record.nombre + record.documentoIdentidad + record.celular)],
+    ['hash', recordHash(record.nombre + record.documentoIdentidad + record.celular)],
   ]);
 }
 

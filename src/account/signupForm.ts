@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { DocumentTypeEntry } from './documentTypes';
+import type { DocumentTypeEntry } from '../services/documentTypes';
 
 // The sign-up form's values live for the whole run, shared by every sign-up screen opened in it:
 // leaving the screen and coming back shows what was typed, chosen and ticked before.

@@ -3,7 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoginRequiredDialog } from '../account/BiometricGate';
+import { validateActiveTickets } from '../services/activeTickets';
+import { LoginRequiredDialog } from '../ui/BiometricGate';
 import type { ScreenProps } from '../navigation/types';
 import { EmbeddedWebView } from '../platform/webView';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
@@ -18,6 +19,7 @@ export function AgenciesScreen({ navigation }: ScreenProps<'Agencies'>) {
 
   const bar = useMainNavigationBar({
     initialIndex: OWN_TAB,
+    validate: validateActiveTickets,
     onSelect: (index, signedIn) =>
       barMove(index, signedIn, {
         push: (name) => navigation.dispatch(StackActions.push(name)),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureBackKey } from '../testing/backKey';
 
-import { LOGIN_INVITATION, SUPPORT_LOGIN_INVITATION } from '../account/BiometricGate';
+import { LOGIN_INVITATION, SUPPORT_LOGIN_INVITATION } from '../ui/BiometricGate';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { biometrics } from '../platform/biometrics';
 import { openLocalStore } from '../storage/localStore';

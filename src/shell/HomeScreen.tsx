@@ -4,7 +4,8 @@ import { Image, type ImageSource } from 'expo-image';
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoginRequiredDialog, SUPPORT_LOGIN_INVITATION, walletGate } from '../account/BiometricGate';
+import { validateActiveTickets } from '../services/activeTickets';
+import { LoginRequiredDialog, SUPPORT_LOGIN_INVITATION, walletGate } from '../ui/BiometricGate';
 import { resetRootTo } from '../navigation/rootNavigation';
 import type { ScreenProps } from '../navigation/types';
 import { biometrics } from '../platform/biometrics';
@@ -21,8 +22,8 @@ import { barMove } from '../ui/navigationBarTaps';
 import { useResponsive } from '../ui/responsive';
 import { offerPendingPurchase, showPromotion } from './homeDialogs';
 import { loadHomeData, saveUserList, type HomeShellPort, type UserDataList } from './homeTasks';
-import { formatMoney } from './money';
-import { appVersionLookup } from './storeUpdate';
+import { formatMoney } from '../ui/money';
+import { appVersionLookup } from '../services/storeUpdate';
 import { UpdateAlert } from './UpdateAlert';
 import { checkNewVersion } from './UpdateDialog';
 
@@ -110,6 +111,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 
   const bar = useMainNavigationBar({
     initialIndex: 0,
+    validate: validateActiveTickets,
     onSelect: (index, signedIn) =>
       barMove(index, signedIn, {
         push: (name) => navigation.dispatch(StackActions.push(name)),

@@ -2,7 +2,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { prefs } from '../storage/preferences';
-import type { StoreVersionLookup } from './storeUpdate';
+import type { StoreVersionLookup } from '../services/storeUpdate';
 import { showUpdateAlert, type UpdateAlertStyle } from './UpdateAlertDialog';
 
 type Props = {

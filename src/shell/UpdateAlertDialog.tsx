@@ -8,7 +8,7 @@ import type { ScreenProps } from '../navigation/types';
 import { openUrl } from '../platform/urlOpener';
 import { DialogFrame } from '../ui/DialogFrame';
 import { dialogContext, dialogLeft, openDialogRoute, type DialogHandle } from '../ui/dialogs';
-import type { VersionStatus } from './storeUpdate';
+import type { VersionStatus } from '../services/storeUpdate';
 
 export type UpdateAlertStyle = 'cupertino' | 'material';
 

@@ -17,7 +17,7 @@ import { openUrl } from '../platform/urlOpener';
 import { DialogFrame } from '../ui/DialogFrame';
 import { dialogContext, dialogLeft, openDialogRoute, type DialogHandle } from '../ui/dialogs';
 import { MaterialIcons } from '../ui/icons';
-import type { StoreVersionLookup } from './storeUpdate';
+import type { StoreVersionLookup } from '../services/storeUpdate';
 
 export type UpdateDialogParams = {
   dialogId: string;

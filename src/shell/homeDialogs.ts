@@ -1,5 +1,5 @@
 // The dialogs that the start-of-session tasks show on the root stack above the home shell.
-import { walletGate } from '../account/BiometricGate';
+import { walletGate } from '../ui/BiometricGate';
 import { pushOnRoot } from '../navigation/rootNavigation';
 import { BusyDialog, MessageDialog, showDialog } from '../ui/dialogs';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';

@@ -9,7 +9,7 @@ import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { DEFAULT_ERROR_TEXT } from '../ui/ErrorSnackBar';
 import { cancelPendingTickets, fetchPromotion, findPendingPurchase } from './homeRequests';
-import { winningsTimestamp } from './winningsTime';
+import { winningsTimestamp } from '../services/winningsTime';
 
 export const HOME_ERROR_TEXT = 'Hubo un error al conectar con el servidor. cc';
 export const NO_PROMOTION_LINE = 'No hay mensaje promocional';

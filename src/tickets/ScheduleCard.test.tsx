@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { LOGIN_INVITATION } from '../account/BiometricGate';
+import { LOGIN_INVITATION } from '../ui/BiometricGate';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { openLocalStore } from '../storage/localStore';
 import { captureBackKey } from '../testing/backKey';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { generateMd5 } from '../account/signUp';
+import { recordHash } from '../services/personRecord';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { openLocalStore } from '../storage/localStore';
 import { renderApp } from '../testing/renderApp';
@@ -53,7 +53,7 @@ const FIELDS: [string, string][] = [
 const SAVED_RECORD =
   '{"fkTipoDocumento":"6","documentoIdentidad":"1017223344","nombre":"Tomás","apellido":"Ríos","sapellido":"Muñoz",' +
   '"fechaNacimiento":"2000-05-10","celular":"3157654321","correo":"tomas.rios@example.com","aceptado":"SI",' +
-  `"fkUsuarioR":"17","hash":"${generateMd5('Tomás10172233443157654321')}"}`;
+  `"fkUsuarioR":"17","hash":"${recordHash('Tomás10172233443157654321')}"}`;
 
 async function openForm() {
   await seedPurchase(standin, { schedule: { count: 1, gone: 0, fares: ['45000'], vehicles: ['BUS'] } });

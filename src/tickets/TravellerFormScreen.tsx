@@ -2,8 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { getDocumentTypes, type DocumentTypeEntry } from '../account/documentTypes';
-import { PillTextField, type IconName } from '../account/PillTextField';
+import { getDocumentTypes, type DocumentTypeEntry } from '../services/documentTypes';
+import { PillTextField, type IconName } from '../ui/PillTextField';
 import type { ScreenProps } from '../navigation/types';
 import { openLocalStore } from '../storage/localStore';
 import { cachedUserRecord } from '../storage/session';

@@ -1,5 +1,5 @@
 // The tap on a schedule card: busy dialog, session and fare checks, then the ticket requests.
-import { LoginRequiredDialog } from '../account/BiometricGate';
+import { LoginRequiredDialog } from '../ui/BiometricGate';
 import { isSignedIn } from '../storage/session';
 import { BusyDialog, MessageDialog } from '../ui/dialogs';
 import type { Departure } from './departures';

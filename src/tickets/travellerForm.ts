@@ -2,9 +2,9 @@
 // `userDataExterno` and its registration with app/guardarUsuarioNR.php.
 import { format } from 'date-fns/format';
 
-import { documentCodeOf } from '../account/documentTypes';
-import { EMAIL_PATTERN, generateMd5 } from '../account/signUp';
 import { callCompany, jsonText, parseJson, type FormFields } from '../services/company';
+import { documentCodeOf } from '../services/documentTypes';
+import { EMAIL_PATTERN, recordHash } from '../services/personRecord';
 import type { LocalStore } from '../storage/localStore';
 
 export const EMPTY_FIELDS_TEXT = 'No dejes campos vacios';
@@ -103,7 +103,7 @@ export function travellerRecord(
     correo: texts.correo,
     aceptado,
     fkUsuarioR,
-    hash: generateMd5(texts.nombres + texts.documento + texts.celular),
+    hash: recordHash(texts.nombres + texts.documento + texts.celular),
   };
 }
 

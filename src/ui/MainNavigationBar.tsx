@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorSnackBar } from './ErrorSnackBar';
 import { poppins } from './fonts';
 import { MaterialIcons } from './icons';
-import { BAR_BLACK, BAR_ITEMS, BAR_RED, barTap, type ValidationMode } from './navigationBarTaps';
+import { BAR_BLACK, BAR_ITEMS, BAR_RED, barTap, type ValidationMode, type ValidationOutcome } from './navigationBarTaps';
 
 type BarProps = {
   selectedIndex: number;
@@ -50,11 +50,13 @@ export type MainNavigationBarOptions = {
   // A validation answering a status other than 200; the red snack bar unless the screen says otherwise.
   onValidationStatus?: (status: number) => void;
   mode?: ValidationMode;
+  // validateActiveTickets, or a test's own.
+  validate: (documento: string | undefined, mode: ValidationMode) => Promise<ValidationOutcome>;
 };
 
 // The part every copy of the bar shares: read the session, await the validation, select, then act.
 // A reply that arrives after the screen has closed changes nothing.
-export function useMainNavigationBar({ initialIndex, onSelect, onValidationStatus, mode }: MainNavigationBarOptions) {
+export function useMainNavigationBar({ initialIndex, onSelect, onValidationStatus, mode, validate }: MainNavigationBarOptions) {
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const mounted = useRef(true);
 
@@ -72,6 +74,7 @@ export function useMainNavigationBar({ initialIndex, onSelect, onValidationStatu
       act: onSelect,
       onValidationStatus: onValidationStatus ?? (() => ErrorSnackBar.show()),
       mode,
+      validate,
     });
   };
 

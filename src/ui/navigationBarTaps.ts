@@ -1,7 +1,6 @@
 // The five-item bottom bar shared by the home shell, the profile menu, the payment history and the
 // agencies and support pages: items, the ticket validation and the order of work on a tap.
 import type { RootParamList, RouteName } from '../navigation/types';
-import { callCompany, parseJson } from '../services/company';
 import { cachedUserRecord, isSignedIn } from '../storage/session';
 
 export type BarIcon = 'home' | 'headset-mic' | 'contacts' | 'departure-board' | 'account-circle';
@@ -37,22 +36,6 @@ export type ValidationOutcome = { kind: 'ok' } | { kind: 'status'; status: numbe
 // all or a record without its document ends the tap.
 export type ValidationMode = 'judged' | 'unjudged';
 
-// app/validateTiquetesActivos.php with the cached record's documentoIdentidad; the reply is not used.
-export async function validateActiveTickets(
-  documento: string | undefined,
-  mode: ValidationMode = 'judged',
-): Promise<ValidationOutcome> {
-  const reply = await callCompany(
-    'validateTiquetesActivos',
-    { form: [['identificacion', documento]] },
-    { readAnyStatus: mode === 'unjudged' },
-  );
-  if (reply.kind !== 'reply') return { kind: 'stop' };
-  if (mode === 'judged' && reply.status !== 200) return { kind: 'status', status: reply.status };
-  if (reply.text === null || !parseJson(reply.text).ok) return { kind: 'stop' };
-  return { kind: 'ok' };
-}
-
 export type BarTapDeps = {
   // False once the screen carrying the bar has closed.
   alive(): boolean;
@@ -61,8 +44,8 @@ export type BarTapDeps = {
   act(index: number, signedIn: boolean): void;
   onValidationStatus(status: number): void;
   mode?: ValidationMode;
-  // For tests; the validation request otherwise.
-  validate?: (documento: string | undefined, mode: ValidationMode) => Promise<ValidationOutcome>;
+  // The validation request, given by the screen: this room sends no request of its own.
+  validate: (documento: string | undefined, mode: ValidationMode) => Promise<ValidationOutcome>;
 };
 
 // A tap: with a session the validation is awaited first; then the tab is selected and the screen acts.
@@ -70,7 +53,7 @@ export type BarTapDeps = {
 export async function barTap(index: number, deps: BarTapDeps): Promise<boolean> {
   const signedIn = isSignedIn();
   if (signedIn) {
-    const outcome = await (deps.validate ?? validateActiveTickets)(cachedUserRecord()?.documentoIdentidad, deps.mode ?? 'judged');
+    const outcome = await deps.validate(cachedUserRecord()?.documentoIdentidad, deps.mode ?? 'judged');
     if (!deps.alive() || outcome.kind === 'stop') return false;
     if (outcome.kind === 'status') deps.onValidationStatus(outcome.status);
   }

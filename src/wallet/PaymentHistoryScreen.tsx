@@ -3,7 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LoginRequiredDialog } from '../account/BiometricGate';
+import { validateActiveTickets } from '../services/activeTickets';
+import { LoginRequiredDialog } from '../ui/BiometricGate';
 import type { ScreenProps } from '../navigation/types';
 import { MaterialIcons } from '../ui/icons';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
@@ -22,6 +23,7 @@ export function PaymentHistoryScreen({ navigation }: ScreenProps<'PaymentHistory
 
   const bar = useMainNavigationBar({
     initialIndex: 3,
+    validate: validateActiveTickets,
     mode: 'unjudged',
     onSelect: (index, signedIn) => {
       setDrawing((count) => count + 1);

@@ -3,9 +3,9 @@ import { Image, type ImageSource } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoginRequiredDialog } from '../account/BiometricGate';
+import { LoginRequiredDialog } from '../ui/BiometricGate';
 import type { ScreenProps } from '../navigation/types';
-import { formatMoney, spokenMoney } from '../shell/money';
+import { formatMoney, spokenMoney } from '../ui/money';
 import { cachedUserRecord, sessionKey } from '../storage/session';
 import { DECORATIVE } from '../ui/decorative';
 import { HelpDialog, MessageDialog, type DialogContext } from '../ui/dialogs';

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { keyboardProps } from '../platform/textKeyboard';
-import { poppins } from '../ui/fonts';
-import { MaterialIcons } from '../ui/icons';
-import { GREY } from '../ui/ScreenHeader';
+import { poppins } from './fonts';
+import { MaterialIcons } from './icons';
+import { GREY } from './ScreenHeader';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { biometrics } from '../platform/biometrics';
 import type { BiometricPromptOptions } from '../platform/biometrics.types';
 import { isSignedIn } from '../storage/session';
-import { showDialog, type DialogHandle } from '../ui/dialogs';
+import { showDialog, type DialogHandle } from './dialogs';
 
 export const BIOMETRIC_REASON = 'Por favor, identificate';
 

@@ -1,6 +1,6 @@
 // Login screen: mobile number and password, with the optional fingerprint check before signing in.
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
@@ -15,6 +15,7 @@ import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { loginGate, useBiometricsAvailable } from '../ui/BiometricGate';
 import { fieldsFilled, requestLogin, TEXTS } from './login';
+import { useScreenLoad } from '../ui/useScreenLoad';
 
 const LOGIN_PICTURE = require('../../assets/images/Login.png') as number;
 const LINE_PICTURE = require('../../assets/images/Linea.png') as number;
@@ -31,14 +32,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   // The prompt may end after more typing: the checks read the fields as they are then.
   const fields = useRef({ phone: '', password: '' });
   const entries = useRef(new KeyedEntryList<'iduser', string>());
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { shown } = useScreenLoad();
 
   const saveSession = async (idUsuario: string) => {
     openLocalStore().setItem('iduser', singleEntry(entries.current, 'iduser', idUsuario));
@@ -48,11 +42,11 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
 
   const login = async () => {
     const outcome = await requestLogin(fields.current.phone, fields.current.password);
-    if (!alive.current) return;
+    if (!shown()) return;
     switch (outcome.kind) {
       case 'ok':
         await saveSession(outcome.idUsuario);
-        if (!alive.current) return;
+        if (!shown()) return;
         navigation.replace('Home');
         MessageDialog.show(TEXTS.darkModeAdvice);
         return;
@@ -74,7 +68,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   };
 
   const onSignIn = () => {
-    void loginGate({ biometricsAvailable, proceed: checkFieldsThenLogin, shown: () => alive.current });
+    void loginGate({ biometricsAvailable, proceed: checkFieldsThenLogin, shown: shown });
   };
 
   // Alone on its stack (right after the splash) the login stays: there is nothing below to show.

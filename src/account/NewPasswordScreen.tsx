@@ -1,10 +1,11 @@
 // Password recovery, second step: the code received and the new password, twice.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { ScreenProps } from '../navigation/types';
 import { MessageDialog, showDialog } from '../ui/dialogs';
 import { checkNewPasswordFields, CONNECTION_ERROR, setNewPassword } from './recovery';
 import { RecoveryField, RecoveryFrame } from './RecoveryFrame';
+import { useScreenLoad } from '../ui/useScreenLoad';
 
 export function NewPasswordScreen(_props: ScreenProps<'NewPassword'>) {
   const [codigo, setCodigo] = useState('');
@@ -12,14 +13,7 @@ export function NewPasswordScreen(_props: ScreenProps<'NewPassword'>) {
   const [confirmacion, setConfirmacion] = useState('');
   const [passHidden, setPassHidden] = useState(true);
   const [confirmacionHidden, setConfirmacionHidden] = useState(true);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { shown } = useScreenLoad();
 
   const onSend = async () => {
     const refused = checkNewPasswordFields(codigo, pass, confirmacion);
@@ -28,7 +22,7 @@ export function NewPasswordScreen(_props: ScreenProps<'NewPassword'>) {
       return;
     }
     const outcome = await setNewPassword(codigo, pass);
-    if (!alive.current) return;
+    if (!shown()) return;
     switch (outcome.kind) {
       case 'done':
         showDialog(

@@ -1,5 +1,5 @@
 // Personal-data screen ("Perfil"): the stored profile, its update, the password change and WhatsApp support.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -33,6 +33,7 @@ import {
   whatsappUrl,
   type ProfileFields,
 } from './profile';
+import { useScreenLoad } from '../ui/useScreenLoad';
 
 // The toolkit has no date-and-time keyboard; iOS's numbers-and-punctuation page is the nearest.
 const DATE_TIME_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'default';
@@ -111,29 +112,26 @@ export function PersonalDataScreen(_props: ScreenProps<'PersonalData'>) {
   // Typed into by the user and read by nothing: the account's password is never shown here.
   const [passwordBox, setPasswordBox] = useState('');
   const [passwordForm] = useState(() => new PasswordForm());
-  const alive = useRef(true);
+  const loads = useScreenLoad();
 
   useEffect(() => {
-    alive.current = true;
     const id = profileUserId();
-    if (id !== undefined) {
-      void loadProfile(id).then((outcome) => {
-        if (!alive.current) return;
+    if (id === undefined) return;
+    void loads.load(
+      () => loadProfile(id),
+      (outcome) => {
         if (outcome.kind === 'ok') {
           if (outcome.fields !== null) setFields(outcome.fields);
         } else if (outcome.kind === 'status') {
           ErrorSnackBar.show();
         }
-      });
-    }
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+      },
+    );
+  }, [loads]);
 
   const update = () => {
     void updateProfile(fields, profileUserId()).then((outcome) => {
-      if (!alive.current) return;
+      if (!loads.shown()) return;
       if (outcome === 'ok') MessageDialog.show(TEXTS.updated);
       else if (outcome === 'status') ErrorSnackBar.show();
     });

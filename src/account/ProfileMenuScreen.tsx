@@ -1,7 +1,7 @@
 // Profile menu: the user's first name, the account rows, logout, account deletion and the bottom bar.
 import { StackActions } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
-import { Fragment, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { validateActiveTickets } from '../services/activeTickets';
@@ -12,11 +12,13 @@ import { KeyedEntryList } from '../storage/keyedEntries';
 import { endSession } from '../storage/session';
 import { DECORATIVE } from '../ui/decorative';
 import { MessageDialog } from '../ui/dialogs';
+import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { poppins } from '../ui/fonts';
 import { MaterialIcons } from '../ui/icons';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
 import { barMove } from '../ui/navigationBarTaps';
 import { useResponsive } from '../ui/responsive';
+import { useScreenLoad } from '../ui/useScreenLoad';
 import { GREY } from '../ui/ScreenHeader';
 import { LoginRequiredDialog, useBiometricsAvailable } from '../ui/BiometricGate';
 import { loadProfileMenuUser, showDeletionDialog, TEXTS, type UserDataList } from './profileMenu';
@@ -52,23 +54,19 @@ export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
   const r = useResponsive();
   const [firstName, setFirstName] = useState('');
   const biometricsAvailable = useBiometricsAvailable();
-  const alive = useRef(true);
+  const loads = useScreenLoad();
   const [userDataList] = useState<UserDataList>(() => new KeyedEntryList());
 
   useEffect(() => {
-    alive.current = true;
-    void loadProfileMenuUser(
-      {
-        alive: () => alive.current,
-        pushLogin: () => navigation.push('Login'),
-        showName: setFirstName,
+    void loads.load(
+      () => loadProfileMenuUser(userDataList),
+      (user) => {
+        if (user.kind === 'no-session') navigation.push('Login');
+        else if (user.kind === 'user') setFirstName(user.nombre);
+        else if (user.kind === 'status') ErrorSnackBar.show();
       },
-      userDataList,
     );
-    return () => {
-      alive.current = false;
-    };
-  }, [navigation, userDataList]);
+  }, [loads, navigation, userDataList]);
 
   const bar = useMainNavigationBar({
     initialIndex: OWN_TAB,
@@ -90,7 +88,7 @@ export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
     void profileWalletGate({
       biometricsAvailable,
       push: (name) => navigation.push(name),
-      shown: () => alive.current,
+      shown: loads.shown,
     });
   };
   const actions: Record<RowLabel, () => void> = {

@@ -1,5 +1,5 @@
 // Password recovery, first step: the account's mobile number, twice.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
@@ -8,6 +8,7 @@ import { poppins } from '../ui/fonts';
 import { useResponsive } from '../ui/responsive';
 import { checkLookupFields, CONNECTION_ERROR, lookUpRecoveryEmail, rememberRecoveryEmail } from './recovery';
 import { RecoveryField, RecoveryFrame } from './RecoveryFrame';
+import { useScreenLoad } from '../ui/useScreenLoad';
 
 // Two blanks after "enlace", as the company writes it.
 const NOTE = 'Enviaremos un enlace  para que puedas cambiar tu contraseña y proteger tu cuenta';
@@ -16,14 +17,7 @@ export function RecoveryLookupScreen(_props: ScreenProps<'RecoveryLookup'>) {
   const r = useResponsive();
   const [celular, setCelular] = useState('');
   const [confirmacion, setConfirmacion] = useState('');
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { shown } = useScreenLoad();
 
   // Each tap that passes the field rules sends its own request and shows its own answer.
   const onSend = async () => {
@@ -33,7 +27,7 @@ export function RecoveryLookupScreen(_props: ScreenProps<'RecoveryLookup'>) {
       return;
     }
     const outcome = await lookUpRecoveryEmail(celular);
-    if (!alive.current) return;
+    if (!shown()) return;
     switch (outcome.kind) {
       case 'none':
         MessageDialog.show('Este numero celular no coincide con algún usuario registrado');

@@ -18,6 +18,7 @@ import { getDocumentTypes } from '../services/documentTypes';
 import { PillTextField, type IconName } from '../ui/PillTextField';
 import { signUp } from './signUp';
 import { EMPTY_TEXTS, signupForm, useSignupForm, type SignupTextName } from './signupForm';
+import { useScreenLoad } from '../ui/useScreenLoad';
 
 const FIRST_BIRTH_DATE = new Date(1960, 0, 1);
 const INTRO_TEXT =
@@ -49,18 +50,14 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
   const form = useSignupForm();
   const [signUpEnabled, setSignUpEnabled] = useState(true);
   const pressing = useRef(false);
-  const alive = useRef(true);
+  const loads = useScreenLoad();
 
+  // Every new sign-up screen asks for the list again.
   useEffect(() => {
-    alive.current = true;
-    // getDoc: every new sign-up screen asks for the list again.
-    void getDocumentTypes().then((fetched) => {
-      if (alive.current && fetched.kind === 'ok') signupForm.update({ datos: fetched.entries });
+    void loads.load(getDocumentTypes, (fetched) => {
+      if (fetched.kind === 'ok') signupForm.update({ datos: fetched.entries });
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [loads]);
 
   const selectDate = (date: Date | null) => {
     const dateTime = date ?? signupForm.get().dateTime;
@@ -73,7 +70,7 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
     setSignUpEnabled(false);
     const outcome = await signUp();
     pressing.current = false;
-    if (!alive.current) return;
+    if (!loads.shown()) return;
     if (outcome.kind === 'refused') {
       MessageDialog.show(outcome.message);
     } else if (outcome.kind === 'registered') {

@@ -1,31 +1,25 @@
 // Home shell: greeting, wallet card, trip button, banners and the bottom bar; it refuses the back key.
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { validateActiveTickets } from '../services/activeTickets';
-import { LoginRequiredDialog, SUPPORT_LOGIN_INVITATION, walletGate } from '../ui/BiometricGate';
+import { LoginRequiredDialog, SUPPORT_LOGIN_INVITATION } from '../ui/BiometricGate';
 import { resetRootTo } from '../navigation/rootNavigation';
 import type { ScreenProps } from '../navigation/types';
-import { biometrics } from '../platform/biometrics';
 import { requestOrientation } from '../platform/orientation';
-import { KeyedEntryList } from '../storage/keyedEntries';
 import { isSignedIn } from '../storage/session';
 import { DECORATIVE } from '../ui/decorative';
 import { BackBlockedDialog } from '../ui/dialogs';
-import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { poppins } from '../ui/fonts';
 import { MaterialIcons } from '../ui/icons';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
 import { barMove } from '../ui/navigationBarTaps';
 import { useResponsive } from '../ui/responsive';
-import { offerPendingPurchase, showPromotion } from './homeDialogs';
-import { loadHomeData, saveUserList, type HomeShellPort, type UserDataList } from './homeTasks';
 import { formatMoney } from '../ui/money';
-import { appVersionLookup } from '../services/storeUpdate';
 import { UpdateAlert } from './UpdateAlert';
-import { checkNewVersion } from './UpdateDialog';
+import { useHomeShell } from './useHomeShell';
 
 const LOGO = require('../../assets/images/trevanul.png') as ImageSource;
 const TRIP_BUTTON = require('../../assets/images/botonv4.png') as ImageSource;
@@ -46,49 +40,7 @@ const BANNER_RATIO = 2.5;
 
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const r = useResponsive();
-  const [userName, setNombre] = useState('');
-  const [balance, setBalance] = useState(0);
-  const [biometricsAvailable, setBiometricsAvailable] = useState(false);
-
-  const alive = useRef(true);
-  const token = useRef('');
-  const biometricsFlag = useRef(false);
-  const userDataList = useRef<UserDataList>(new KeyedEntryList());
-  const [versionLookup] = useState(appVersionLookup);
-
-  const [port] = useState<HomeShellPort>(() => ({
-    alive: () => alive.current,
-    keepToken: (text) => {
-      token.current = text;
-    },
-    pushLogin: () => navigation.push('Login'),
-    showUser: (name, amount) => {
-      setNombre(name);
-      setBalance(amount);
-    },
-    addItem: (list) => saveUserList(userDataList.current, list),
-    showError: (text) => ErrorSnackBar.show(text),
-    offerPendingPurchase: (reference, billetera) => offerPendingPurchase(reference, billetera, () => token.current),
-    showPromotion: (titulo, descripcion) => showPromotion(titulo, descripcion, () => biometricsFlag.current),
-    log: (line) => console.log(line),
-  }));
-
-  const runTasks = useCallback(() => {
-    void loadHomeData(port);
-  }, [port]);
-
-  useEffect(() => {
-    alive.current = true;
-    void checkNewVersion(versionLookup, () => alive.current);
-    void biometrics.isAvailable().then((available) => {
-      biometricsFlag.current = available;
-      if (alive.current) setBiometricsAvailable(available);
-    });
-    runTasks();
-    return () => {
-      alive.current = false;
-    };
-  }, [runTasks, versionLookup]);
+  const { userName, balance, biometricsAvailable, versionLookup, runTasks, openWallet } = useHomeShell(navigation);
 
   // Every drawing asks for portrait up only.
   useEffect(() => {
@@ -120,9 +72,6 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       }),
   });
 
-  const openWallet = () => {
-    void walletGate({ biometricsAvailable, push: (name) => navigation.push(name), shown: () => alive.current });
-  };
   const bannerTaps: Record<(typeof BANNERS)[number]['label'], () => void> = {
     'Tus tiquetes': () => navigation.push('TicketHistory'),
     Descuentos: () => resetRootTo('DiscountsPage'),

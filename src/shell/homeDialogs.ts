@@ -2,24 +2,27 @@
 import { walletGate } from '../ui/BiometricGate';
 import { pushOnRoot } from '../navigation/rootNavigation';
 import { BusyDialog, MessageDialog, showDialog } from '../ui/dialogs';
-import { ErrorSnackBar } from '../ui/ErrorSnackBar';
-import { cancelPendingPurchase, type CancelPort } from './homeTasks';
+import { DEFAULT_ERROR_TEXT, ErrorSnackBar } from '../ui/ErrorSnackBar';
+import { cancelPendingPurchase } from './homeTasks';
 
 const GREEN = '#4CAF50';
 const RED = '#F44336';
 const WHITE = '#FFFFFF';
 
-export function cancelPort(token: () => string): CancelPort {
-  return {
-    token,
-    showBusy: () => BusyDialog.show('Cancelando tiquete...'),
-    showError: (text) => ErrorSnackBar.show(text),
-    pushFreshHome: () => pushOnRoot('Home'),
-    showCancelled: () =>
-      MessageDialog.show('Su compra fue cancelada exitosamente', {
-        onAccept: (dialog) => dialog.replaceWith('TicketHistory'),
-      }),
-  };
+// Without any answer the busy dialog goes and the offer stays on show beneath it, so the user can try
+// again or finish the purchase.
+async function cancelPurchase(reference: string, token: string): Promise<void> {
+  const busy = BusyDialog.show('Cancelando tiquete...');
+  const outcome = await cancelPendingPurchase(reference, token);
+  if (outcome === 'unanswered') {
+    busy.close();
+    return;
+  }
+  if (outcome === 'status') ErrorSnackBar.show(DEFAULT_ERROR_TEXT);
+  pushOnRoot('Home');
+  MessageDialog.show('Su compra fue cancelada exitosamente', {
+    onAccept: (dialog) => dialog.replaceWith('TicketHistory'),
+  });
 }
 
 // The offer to finish or cancel the purchase left unfinished; a tap outside does not close it.
@@ -34,7 +37,7 @@ export function offerPendingPurchase(reference: string, billetera: string, token
     {
       onButton(index, dialog) {
         if (index === 0) dialog.push('PendingPurchasePage', { referenciaTiquete: reference, billetera });
-        else void cancelPendingPurchase(reference, cancelPort(token));
+        else void cancelPurchase(reference, token());
       },
     },
   );

@@ -12,7 +12,7 @@ import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { sheared } from '../ui/shear';
-import { useLatestLoad } from '../ui/useLatestLoad';
+import { useLoaded } from '../ui/useScreenLoad';
 import {
   DETAIL_ERROR_TEXT,
   DETAIL_HELP,
@@ -31,7 +31,7 @@ type Shown = { kind: 'waiting' } | DetailLoad;
 export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetail'>) {
   const r = useResponsive();
   // One load per opening; later drawings keep what it gave.
-  const shown = useLatestLoad<Shown>('opening', () => loadTicketDetail(openLocalStore()), { kind: 'waiting' });
+  const shown = useLoaded<Shown>('opening', () => loadTicketDetail(openLocalStore()), { kind: 'waiting' });
 
   if (shown.kind === 'failed') {
     return (

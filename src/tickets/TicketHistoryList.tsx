@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { poppins } from '../ui/fonts';
 import { MaterialIcons } from '../ui/icons';
 import { useResponsive } from '../ui/responsive';
-import { useLatestLoad } from '../ui/useLatestLoad';
+import { useLoaded } from '../ui/useScreenLoad';
 import {
   dateText,
   HISTORY_EMPTY_TEXT,
@@ -46,7 +46,7 @@ type ListProps = {
 };
 
 export function TicketHistoryList({ loadKey, load, onOpen }: ListProps) {
-  const shown = useLatestLoad<Shown>(loadKey, load, { kind: 'waiting' });
+  const shown = useLoaded<Shown>(loadKey, load, { kind: 'waiting' });
 
   if (shown.kind === 'waiting') {
     return (

@@ -26,6 +26,7 @@ import {
   travellerRecord,
   type TravellerTexts,
 } from './travellerForm';
+import { useScreenLoad } from '../ui/useScreenLoad';
 
 export const TRAVELLER_HELP = 'Diligencie los campos para completar su registro';
 export const TRAVELLER_INTRO = 'Completa todos los datos de la persona que viajará con Trevanul.';
@@ -70,17 +71,13 @@ export function TravellerFormScreen({ navigation }: ScreenProps<'TravellerForm'>
   const [fechaTexto, setFechaTexto] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const codigo = useRef<string | null>(null);
-  const alive = useRef(true);
+  const loads = useScreenLoad();
 
   useEffect(() => {
-    alive.current = true;
-    void getDocumentTypes().then((fetched) => {
-      if (alive.current && fetched.kind === 'ok') setDocumentTypes(fetched.entries);
+    void loads.load(getDocumentTypes, (fetched) => {
+      if (fetched.kind === 'ok') setDocumentTypes(fetched.entries);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [loads]);
 
   const selectDate = (picked: Date | null) => {
     const chosen = picked ?? birthDate;

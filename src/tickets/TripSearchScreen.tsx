@@ -19,6 +19,7 @@ import { GREY } from '../ui/ScreenHeader';
 import { SquareCheckBox } from '../ui/SquareCheckBox';
 import { cacheUserData, loadTripUser, nextStep, walletText } from './tripSearch';
 import { saveTripSelection, tripDateBounds, tripDateText } from './tripSelection';
+import { useScreenLoad } from '../ui/useScreenLoad';
 
 export const FOR_SOMEONE_ELSE_TEXT =
   '¿LO COMPRAS PARA ALGUIEN MÁS? Marca la casilla solamente si quieres comprar este tiquete con los datos de alguien más.';
@@ -48,20 +49,19 @@ export function TripSearchScreen({ navigation }: ScreenProps<'TripSearch'>) {
   const [destinations, setDestinations] = useState<CityEntry[]>([]);
   const [balance, setBalance] = useState(0);
   const token = useRef('');
-  const alive = useRef(true);
+  const loads = useScreenLoad();
 
   useEffect(() => {
-    alive.current = true;
     const store = openLocalStore();
     void (async () => {
       const key = await sessionKey();
-      if (!alive.current) return;
+      if (!loads.shown()) return;
       if (key === null) {
         navigation.push('Login');
         return;
       }
       const user = await loadTripUser(key);
-      if (!alive.current) return;
+      if (!loads.shown()) return;
       if (user.kind === 'balance') {
         setBalance(user.balance);
         cacheUserData(store, user.list);
@@ -71,23 +71,20 @@ export function TripSearchScreen({ navigation }: ScreenProps<'TripSearch'>) {
     })();
     void (async () => {
       const reply = await requestToken();
-      if (!alive.current || reply.kind !== 'token') return;
+      if (!loads.shown() || reply.kind !== 'token') return;
       token.current = reply.token;
       console.log(String(reply.status));
       const cities = await fetchOrigins(reply.token);
-      if (alive.current && cities.kind === 'list') setOrigins(cities.cities);
+      if (loads.shown() && cities.kind === 'list') setOrigins(cities.cities);
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, [navigation]);
+  }, [loads, navigation]);
 
   // The origin is taken only once its destinations have arrived; the chosen destination stays.
   const chooseOrigin = async (name: string) => {
     const city = origins.find((entry) => entry.nombre === name);
     if (city === undefined) return;
     const reply = await fetchDestinations(token.current, city.codigo);
-    if (!alive.current || reply.kind !== 'list') return;
+    if (!loads.shown() || reply.kind !== 'list') return;
     setDestinations(reply.cities);
     setOrigin(city);
   };

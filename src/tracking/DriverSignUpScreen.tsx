@@ -11,7 +11,7 @@ import { DRIVERS } from './records';
 import { signUp } from './signUp';
 import { SignUpFields, SignUpPage, useSignUpValues } from './SignUpFields';
 import { joinPlate } from './signUpForm';
-import { useStillShown } from './useStillShown';
+import { useScreenLoad } from '../ui/useScreenLoad';
 
 const kept = keptVisibility();
 
@@ -19,7 +19,7 @@ export function DriverSignUpScreen({ navigation }: ScreenProps<'DriverSignUp'>) 
   const r = useResponsive();
   const [values, set] = useSignUpValues();
   const [plate, setPlate] = useState(['', '', '', '', '', '']);
-  const shown = useStillShown();
+  const { shown } = useScreenLoad();
 
   const register = () =>
     void signUp({

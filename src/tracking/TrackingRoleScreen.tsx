@@ -11,7 +11,7 @@ import { DECORATIVE } from '../ui/decorative';
 import { useResponsive } from '../ui/responsive';
 import { BackArrow } from './BackArrow';
 import { mapRouteOf, readRole, saveRole, type Role } from './role';
-import { useStillShown } from './useStillShown';
+import { useScreenLoad } from '../ui/useScreenLoad';
 import { WaveHeader } from './WaveHeader';
 
 const LOGO = require('../../assets/images/trevanul.png') as number;
@@ -59,7 +59,7 @@ function RoleChoice({
 
 export function TrackingRoleScreen({ navigation }: ScreenProps<'TrackingRole'>) {
   const r = useResponsive();
-  const shown = useStillShown();
+  const { shown } = useScreenLoad();
   const textSize = r.fontSize(1.5);
 
   // An account still signed in goes on to the map of the stored role at once, on this page's stack.

@@ -1,11 +1,12 @@
 // The bottom navigation bar: five fixed items, the selected label red, and the shared tap rules.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorSnackBar } from './ErrorSnackBar';
 import { poppins } from './fonts';
 import { MaterialIcons } from './icons';
 import { BAR_BLACK, BAR_ITEMS, BAR_RED, barTap, type ValidationMode, type ValidationOutcome } from './navigationBarTaps';
+import { useScreenLoad } from './useScreenLoad';
 
 type BarProps = {
   selectedIndex: number;
@@ -58,18 +59,11 @@ export type MainNavigationBarOptions = {
 // A reply that arrives after the screen has closed changes nothing.
 export function useMainNavigationBar({ initialIndex, onSelect, onValidationStatus, mode, validate }: MainNavigationBarOptions) {
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { shown } = useScreenLoad();
 
   const onTap = (index: number) => {
     void barTap(index, {
-      alive: () => mounted.current,
+      shown,
       select: setSelectedIndex,
       act: onSelect,
       onValidationStatus: onValidationStatus ?? (() => ErrorSnackBar.show()),

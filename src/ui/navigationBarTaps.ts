@@ -38,7 +38,7 @@ export type ValidationMode = 'judged' | 'unjudged';
 
 export type BarTapDeps = {
   // False once the screen carrying the bar has closed.
-  alive(): boolean;
+  shown(): boolean;
   select(index: number): void;
   // The screen's own action for the tab, after the selection has changed.
   act(index: number, signedIn: boolean): void;
@@ -54,7 +54,7 @@ export async function barTap(index: number, deps: BarTapDeps): Promise<boolean> 
   const signedIn = isSignedIn();
   if (signedIn) {
     const outcome = await deps.validate(cachedUserRecord()?.documentoIdentidad, deps.mode ?? 'judged');
-    if (!deps.alive() || outcome.kind === 'stop') return false;
+    if (!deps.shown() || outcome.kind === 'stop') return false;
     if (outcome.kind === 'status') deps.onValidationStatus(outcome.status);
   }
   deps.select(index);

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { poppins } from '../ui/fonts';
 import { MaterialIcons } from '../ui/icons';
 import { useResponsive } from '../ui/responsive';
-import { useLatestLoad } from '../ui/useLatestLoad';
+import { useLoaded } from '../ui/useScreenLoad';
 import { paymentRow, type Payment, type PaymentsLoad, type RowIcon, type RowTone } from './payments';
 
 export const PAYMENTS_ERROR =
@@ -55,7 +55,7 @@ type ListProps = {
 };
 
 export function PaymentHistoryList({ loadKey, load, onOpen }: ListProps) {
-  const shown = useLatestLoad<Shown>(loadKey, load, { kind: 'waiting' });
+  const shown = useLoaded<Shown>(loadKey, load, { kind: 'waiting' });
 
   if (shown.kind === 'waiting') {
     return (

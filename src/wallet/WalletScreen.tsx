@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoginRequiredDialog } from '../ui/BiometricGate';
 import type { ScreenProps } from '../navigation/types';
 import { formatMoney, spokenMoney } from '../ui/money';
-import { cachedUserRecord, sessionKey } from '../storage/session';
+import { cachedUserRecord } from '../storage/session';
 import { DECORATIVE } from '../ui/decorative';
 import { HelpDialog, MessageDialog, type DialogContext } from '../ui/dialogs';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
@@ -14,6 +14,7 @@ import { poppins } from '../ui/fonts';
 import { Ionicons } from '../ui/icons';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
+import { useScreenLoad } from '../ui/useScreenLoad';
 import { PAYMENT_METHODS, showAmountDialog } from './WalletAmountDialog';
 import { decideAmount, TOP_UP_TOO_LOW, type CheckoutTarget } from './walletCheckout';
 import { WalletGradient } from './WalletGradient';
@@ -23,7 +24,7 @@ import {
   PACKAGES_ERROR,
   startingSlots,
   type PackageSlot,
-  type WalletPort,
+  type WalletOutcome,
 } from './walletPackages';
 
 const HEADER_PICTURE = require('../../assets/images/Bus10AppTrevanul.png') as ImageSource;
@@ -40,7 +41,6 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
   const [balance, setBalance] = useState(0);
   const [slots, setSlots] = useState<PackageSlot[]>(startingSlots);
   const amount = useRef('');
-  const alive = useRef(true);
 
   // The checkout addresses take the user id from the cached record as it was at the latest drawing.
   const drawnUserId = cachedUserRecord()?.idUsuario;
@@ -49,27 +49,27 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
     userId.current = drawnUserId;
   });
 
-  const [port] = useState<WalletPort>(() => ({
-    alive: () => alive.current,
-    sessionKey,
-    showBalance: setBalance,
-    showSlots: setSlots,
-    showBalanceError: () =>
-      MessageDialog.show(BALANCE_ERROR, { onAccept: (dialog) => dialog.push('Wallet') }),
-    showPackagesError: () => ErrorSnackBar.show(PACKAGES_ERROR),
-  }));
-
+  const loads = useScreenLoad();
   const load = useCallback(() => {
-    void loadWallet(port);
-  }, [port]);
+    void loads.sequence<WalletOutcome>(loadWallet, (outcome) => {
+      switch (outcome.kind) {
+        case 'balance':
+          setBalance(outcome.balance);
+          return;
+        case 'balance-error':
+          MessageDialog.show(BALANCE_ERROR, { onAccept: (dialog) => dialog.push('Wallet') });
+          return;
+        case 'slots':
+          setSlots(outcome.slots);
+          return;
+        case 'packages-error':
+          ErrorSnackBar.show(PACKAGES_ERROR);
+          return;
+      }
+    });
+  }, [loads]);
 
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  useEffect(load, [load]);
 
   // No page can be addressed without the cached record.
   const withUserId = (open: (idUsuario: string) => void) => {

@@ -86,4 +86,15 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Colours have names: one palette, src/ui/colors.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/colors.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/]', message: 'Name the colour in src/ui/colors.ts.' },
+      ],
+    },
+  },
 ]);

@@ -20,6 +20,7 @@ import { useResponsive } from '../ui/responsive';
 import { GREY } from '../ui/ScreenHeader';
 import { usePasswordForm, type PasswordForm, type PasswordTexts } from './passwordForm';
 import { PillTextField } from '../ui/PillTextField';
+import { colors } from '../ui/colors';
 
 export type PasswordDialogParams = { dialogId: string };
 
@@ -111,7 +112,7 @@ function PasswordDialogCard({
         />
       </View>
       <View style={[styles.at, { top: 235 }]}>
-        <PillButton onPress={accept} color="#000000" width={205} height={45} radius={36}>
+        <PillButton onPress={accept} color={colors.black} width={205} height={45} radius={36}>
           <Text style={styles.buttonText}>Aceptar</Text>
         </PillButton>
       </View>
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     maxWidth: undefined,
   },
   at: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  title: { ...poppins(500), color: '#000000', textAlign: 'center' },
+  title: { ...poppins(500), color: colors.black, textAlign: 'center' },
   field: { width: 260, height: 46 },
-  buttonText: { ...poppins(600), fontSize: 16, color: '#FFFFFF' },
+  buttonText: { ...poppins(600), fontSize: 16, color: colors.white },
 });

@@ -16,12 +16,13 @@ import { useResponsive } from '../ui/responsive';
 import { loginGate, useBiometricsAvailable } from '../ui/BiometricGate';
 import { fieldsFilled, requestLogin, TEXTS } from './login';
 import { useScreenLoad } from '../ui/useScreenLoad';
+import { colors } from '../ui/colors';
 
 const LOGIN_PICTURE = require('../../assets/images/Login.png') as number;
 const LINE_PICTURE = require('../../assets/images/Linea.png') as number;
 
-const GREY = '#909090';
-const GREEN = '#3EB960';
+const GREY = colors.grey56;
+const GREEN = colors.mintGreenDeep;
 
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const r = useResponsive();
@@ -77,7 +78,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   };
 
   const hintSize = r.fontSize(1.4);
-  const fieldText = { ...poppins(400), fontSize: hintSize, color: '#000000' };
+  const fieldText = { ...poppins(400), fontSize: hintSize, color: colors.black };
 
   return (
     <View style={styles.screen}>
@@ -143,14 +144,14 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         </View>
         <PillButton
           onPress={onSignIn}
-          color="#000000"
+          color={colors.black}
           width={r.wp(60)}
           height={r.hp(6)}
           style={{ marginTop: r.hp(4) }}
         >
           <Text style={[styles.pillText, { fontSize: r.fontSize(1.6) }]}>Iniciar  </Text>
           {biometricsAvailable ? (
-            <MaterialIcons name="fingerprint" size={r.hp(3.5)} color="#FFFFFF" testID="fingerprint-symbol" />
+            <MaterialIcons name="fingerprint" size={r.hp(3.5)} color={colors.white} testID="fingerprint-symbol" />
           ) : null}
         </PillButton>
         <Pressable
@@ -179,9 +180,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...poppins(600), color: '#000000' },
+  title: { ...poppins(600), color: colors.black },
   card: { alignSelf: 'center', borderRadius: 20, overflow: 'hidden' },
   form: { alignItems: 'center' },
   field: {
@@ -189,14 +190,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
     borderBottomWidth: 1,
-    borderBottomColor: '#D9D9D9',
+    borderBottomColor: colors.grey85,
     gap: 8,
   },
   // A web input has a default width of its own; minWidth lets the row keep the eye button in view.
   input: { flex: 1, minWidth: 0, height: '100%', paddingVertical: 0 },
   centred: { textAlign: 'center' },
-  pillText: { ...poppins(600), color: '#FFFFFF' },
-  link: { ...poppins(500), color: '#000000' },
+  pillText: { ...poppins(600), color: colors.white },
+  link: { ...poppins(500), color: colors.black },
   divider: { flexDirection: 'row', alignItems: 'center' },
   or: { ...poppins(400), color: GREY },
 });

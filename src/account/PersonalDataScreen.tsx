@@ -34,6 +34,7 @@ import {
   type ProfileFields,
 } from './profile';
 import { useScreenLoad } from '../ui/useScreenLoad';
+import { colors } from '../ui/colors';
 
 // The toolkit has no date-and-time keyboard; iOS's numbers-and-punctuation page is the nearest.
 const DATE_TIME_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'default';
@@ -147,7 +148,7 @@ export function PersonalDataScreen(_props: ScreenProps<'PersonalData'>) {
   const section = (text: string) => (
     <Text style={[styles.section, { paddingLeft: r.wp(10), fontSize: r.fontSize(1.4) }]}>{text}</Text>
   );
-  const buttonLook = { color: '#000000', width: r.wp(55), height: r.hp(7), radius: 36, style: styles.gap };
+  const buttonLook = { color: colors.black, width: r.wp(55), height: r.hp(7), radius: 36, style: styles.gap };
 
   return (
     <View style={styles.screen}>
@@ -215,18 +216,18 @@ export function PersonalDataScreen(_props: ScreenProps<'PersonalData'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center', paddingBottom: 24 },
   stretch: { alignSelf: 'stretch' },
   stretchCentred: { alignSelf: 'stretch', alignItems: 'center' },
   section: {
     ...poppins(500),
-    color: '#000000',
+    color: colors.black,
     alignSelf: 'stretch',
     textAlign: 'left',
     marginTop: 12,
     marginBottom: 4,
   },
   gap: { marginVertical: 6 },
-  buttonText: { ...poppins(500), fontSize: 16, color: '#FFFFFF' },
+  buttonText: { ...poppins(500), fontSize: 16, color: colors.white },
 });

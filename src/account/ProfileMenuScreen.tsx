@@ -23,13 +23,14 @@ import { GREY } from '../ui/ScreenHeader';
 import { LoginRequiredDialog, useBiometricsAvailable } from '../ui/BiometricGate';
 import { loadProfileMenuUser, showDeletionDialog, TEXTS, type UserDataList } from './profileMenu';
 import { profileWalletGate } from './profileWalletGate';
+import { colors } from '../ui/colors';
 
 const BANNER = require('../../assets/images/ostrambel.png') as ImageSource;
 const INSTAGRAM = require('../../assets/images/instagram.png') as ImageSource;
 
 const OWN_TAB = 4;
-const FACEBOOK_BLUE = '#4267B2';
-const LINE_GREY = '#E7E7E7';
+const FACEBOOK_BLUE = colors.facebookBlue;
+const LINE_GREY = colors.grey91;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -115,7 +116,7 @@ export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
         {...DECORATIVE}
       />
     ) : (
-      <MaterialIcons name={row.icon} size={iconSize} color={'color' in row ? row.color : '#000000'} />
+      <MaterialIcons name={row.icon} size={iconSize} color={'color' in row ? row.color : colors.black} />
     );
 
   return (
@@ -177,19 +178,19 @@ export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: {
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 20,
     shadowOffset: { width: 0, height: 8 },
     elevation: 8,
     zIndex: 1,
   },
-  name: { ...poppins(600), position: 'absolute', right: 0, color: '#FFFFFF' },
+  name: { ...poppins(600), position: 'absolute', right: 0, color: colors.white },
   banner: { position: 'absolute' },
   rows: { flex: 1 },
   rowsContent: { alignItems: 'center' },
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
     gap: 16,
     paddingVertical: 4,
   },
-  label: { ...poppins(400), fontSize: 16, color: '#000000', flex: 1 },
+  label: { ...poppins(400), fontSize: 16, color: colors.black, flex: 1 },
   smallLabel: { fontSize: 14 },
   line: { width: 337, maxWidth: '100%', height: 1, backgroundColor: LINE_GREY },
 });

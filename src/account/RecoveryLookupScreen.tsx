@@ -9,6 +9,7 @@ import { useResponsive } from '../ui/responsive';
 import { checkLookupFields, CONNECTION_ERROR, lookUpRecoveryEmail, rememberRecoveryEmail } from './recovery';
 import { RecoveryField, RecoveryFrame } from './RecoveryFrame';
 import { useScreenLoad } from '../ui/useScreenLoad';
+import { colors } from '../ui/colors';
 
 // Two blanks after "enlace", as the company writes it.
 const NOTE = 'Enviaremos un enlace  para que puedas cambiar tu contraseña y proteger tu cuenta';
@@ -76,5 +77,5 @@ export function RecoveryLookupScreen(_props: ScreenProps<'RecoveryLookup'>) {
 }
 
 const styles = StyleSheet.create({
-  note: { ...poppins(600), color: '#000000', textAlign: 'center' },
+  note: { ...poppins(600), color: colors.black, textAlign: 'center' },
 });

@@ -19,6 +19,7 @@ import { PillTextField, type IconName } from '../ui/PillTextField';
 import { signUp } from './signUp';
 import { EMPTY_TEXTS, signupForm, useSignupForm, type SignupTextName } from './signupForm';
 import { useScreenLoad } from '../ui/useScreenLoad';
+import { colors } from '../ui/colors';
 
 const FIRST_BIRTH_DATE = new Date(1960, 0, 1);
 const INTRO_TEXT =
@@ -180,7 +181,7 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
         >
           <PillButton
             onPress={() => void onSignUp()}
-            color={signUpEnabled ? '#000000' : '#9E9E9E'}
+            color={signUpEnabled ? colors.black : colors.grey62}
             width={r.wp(60)}
             height={r.hp(5)}
           >
@@ -194,12 +195,12 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
 
 const styles = StyleSheet.create({
   headerTitle: { ...poppins(600), textAlign: 'center' },
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center', paddingBottom: 24 },
   stretch: { alignSelf: 'stretch' },
-  intro: { ...poppins(400), color: '#000000', textAlign: 'center' },
-  section: { ...poppins(500), color: '#000000', alignSelf: 'stretch', marginTop: 12, marginBottom: 4 },
-  outline: { borderWidth: 1, borderColor: '#000000', borderRadius: 40 },
+  intro: { ...poppins(400), color: colors.black, textAlign: 'center' },
+  section: { ...poppins(500), color: colors.black, alignSelf: 'stretch', marginTop: 12, marginBottom: 4 },
+  outline: { borderWidth: 1, borderColor: colors.black, borderRadius: 40 },
   gap: { marginVertical: 6 },
-  buttonText: { ...poppins(600), fontSize: 14, color: '#FFFFFF' },
+  buttonText: { ...poppins(600), fontSize: 14, color: colors.white },
 });

@@ -10,12 +10,13 @@ import { rootNavigation } from '../navigation/rootNavigation';
 import { requestOrientation } from '../platform/orientation';
 import { ErrorSnackBarHost } from '../ui/ErrorSnackBar';
 import { RootStack } from './RootStack';
+import { colors } from '../ui/colors';
 
 export const APP_TITLE = 'Trevanul App';
 
 const THEME: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#2196F3', background: '#FFFFFF', card: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, primary: colors.blue, background: colors.white, card: colors.white },
 };
 
 // Without metrics to start from, the provider draws nothing until it has measured the window; the

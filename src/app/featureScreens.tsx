@@ -7,6 +7,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteName, RouteOptions, ScreenEntry, ScreenTable } from '../navigation/types';
+import { colors } from '../ui/colors';
 
 export type FeatureModule<R extends RouteName> = { screens: ScreenTable<R> };
 
@@ -84,4 +85,4 @@ export function featureScreens<R extends RouteName>(load: FeatureLoad<R>): Featu
   };
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.white } });

@@ -2,10 +2,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootParamList, ScreenEntry } from '../navigation/types';
+import { colors } from '../ui/colors';
 
 export const Stack = createNativeStackNavigator<RootParamList>();
 
-export const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } } as const;
+export const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: colors.white } } as const;
 
 export function renderScreens(entries: readonly ScreenEntry[]) {
   return entries.map((screen) => (

@@ -17,6 +17,7 @@ import { createGameSession, type GameSession, type GameView } from './gameSessio
 import { busPosition, busSprite, CAR_COUNT, carSprite, createGameState, type GameState } from './simulation';
 import { Clouds, GameButton, Road, ScoreBoard, Sprite } from './sprites';
 import { creditWinnings, loadGameUser, NO_USER, type GameUser, type WalletAnswer } from './winnings';
+import { colors } from '../ui/colors';
 
 const LOAD_ERROR =
   'Lo sentimos, hubo un error al consultar sus datos, por favor inténtelo de nuevo más tarde.';
@@ -145,6 +146,6 @@ export function GameScreen(_props: ScreenProps<'Game'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   road: { overflow: 'hidden' },
 });

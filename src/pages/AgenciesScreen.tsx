@@ -10,6 +10,7 @@ import { EmbeddedWebView } from '../platform/webView';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
 import { barMove } from '../ui/navigationBarTaps';
 import { agenciesNavigation, agenciesPageUrl } from './agencies';
+import { colors } from '../ui/colors';
 
 const OWN_TAB = 2;
 
@@ -38,6 +39,6 @@ export function AgenciesScreen({ navigation }: ScreenProps<'Agencies'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
 });

@@ -20,6 +20,7 @@ import { useResponsive } from '../ui/responsive';
 import { formatMoney } from '../ui/money';
 import { UpdateAlert } from './UpdateAlert';
 import { useHomeShell } from './useHomeShell';
+import { colors } from '../ui/colors';
 
 const LOGO = require('../../assets/images/trevanul.png') as ImageSource;
 const TRIP_BUTTON = require('../../assets/images/botonv4.png') as ImageSource;
@@ -143,7 +144,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           </View>
           {biometricsAvailable ? (
             <View style={[styles.fingerprint, { right: bannerWidth * 0.06 }]}>
-              <MaterialIcons name="fingerprint" size={30} color="#FFFFFF" testID="wallet-fingerprint" />
+              <MaterialIcons name="fingerprint" size={30} color={colors.white} testID="wallet-fingerprint" />
             </View>
           ) : null}
         </Pressable>
@@ -183,12 +184,12 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
@@ -197,13 +198,13 @@ const styles = StyleSheet.create({
   },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   greetingBox: { flex: 1 },
-  greeting: { ...poppins(600), fontSize: 27, color: '#000000' },
+  greeting: { ...poppins(600), fontSize: 27, color: colors.black },
   tripRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  question: { ...poppins(400), fontSize: 16, color: '#656565', flex: 1 },
+  question: { ...poppins(400), fontSize: 16, color: colors.grey40, flex: 1 },
   body: { flex: 1 },
-  banner: { borderRadius: 10, overflow: 'hidden', elevation: 5, backgroundColor: '#FFFFFF' },
+  banner: { borderRadius: 10, overflow: 'hidden', elevation: 5, backgroundColor: colors.white },
   walletText: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  available: { ...poppins(300), fontSize: 12, color: '#FFFFFF' },
-  balance: { ...poppins(400), fontSize: 30, color: '#FFFFFF' },
+  available: { ...poppins(300), fontSize: 12, color: colors.white },
+  balance: { ...poppins(400), fontSize: 30, color: colors.white },
   fingerprint: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -13,6 +13,7 @@ import { useResponsive } from '../ui/responsive';
 import { FIRST_RUN_DELAY_MS, splashTarget } from './splash';
 import { SplashLogo } from './SplashLogo';
 import { SPLASH_LOGO_SIZE } from './SplashLogo.types';
+import { colors } from '../ui/colors';
 
 const VIDEO = require('../../assets/bienvenida.mp4') as number;
 
@@ -53,7 +54,7 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
         <LoopingVideo
           source={VIDEO}
           style={{ width: r.width, aspectRatio: 1 }}
-          placeholder={<ActivityIndicator size="large" color="#2196F3" />}
+          placeholder={<ActivityIndicator size="large" color={colors.blue} />}
         />
       </View>
     </View>
@@ -61,6 +62,6 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

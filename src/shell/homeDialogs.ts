@@ -4,10 +4,11 @@ import { pushOnRoot } from '../navigation/rootNavigation';
 import { BusyDialog, MessageDialog, showDialog } from '../ui/dialogs';
 import { DEFAULT_ERROR_TEXT, ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { cancelPendingPurchase } from './homeTasks';
+import { colors } from '../ui/colors';
 
-const GREEN = '#4CAF50';
-const RED = '#F44336';
-const WHITE = '#FFFFFF';
+const GREEN = colors.green;
+const RED = colors.red;
+const WHITE = colors.white;
 
 // Without any answer the busy dialog goes and the offer stays on show beneath it, so the user can try
 // again or finish the purchase.

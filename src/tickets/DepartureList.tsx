@@ -10,6 +10,7 @@ import { useResponsive } from '../ui/responsive';
 import type { CardTapDeps } from './cardTap';
 import { loadDepartures, NO_SEATS_TEXT, type DeparturesOutcome } from './departures';
 import { ScheduleCard } from './ScheduleCard';
+import { colors } from '../ui/colors';
 
 type Props = {
   // Changes each time the screen is laid out anew (after the preload's reply).
@@ -66,7 +67,7 @@ export function DepartureList({ layoutSerial, deps }: Props) {
   if (shown === null) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#2196F3" testID="departures-loading" />
+        <ActivityIndicator size="large" color={colors.blue} testID="departures-loading" />
       </View>
     );
   }
@@ -89,6 +90,6 @@ export function DepartureList({ layoutSerial, deps }: Props) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  error: { ...poppins(400), fontSize: 25, color: '#000000', textAlign: 'center' },
+  error: { ...poppins(400), fontSize: 25, color: colors.black, textAlign: 'center' },
   list: { alignItems: 'center' },
 });

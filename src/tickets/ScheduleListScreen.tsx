@@ -12,6 +12,7 @@ import { useScreenLoad } from '../ui/useScreenLoad';
 import type { CardTapDeps } from './cardTap';
 import { DepartureList } from './DepartureList';
 import { preloadSchedules } from './departures';
+import { colors } from '../ui/colors';
 
 export const SCHEDULE_HELP = [
   'Elige el tiquete y horario que más se acomode a tu viaje, los horarios de llegada son estimaciones aproximadas.',
@@ -66,5 +67,5 @@ export function ScheduleListScreen({ navigation }: ScreenProps<'ScheduleList'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -11,6 +11,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { chooseTicket, HISTORY_HELP, loadTicketHistory, refreshUser } from './ticketHistory';
 import { TicketHistoryList } from './TicketHistoryList';
 import { useScreenLoad } from '../ui/useScreenLoad';
+import { colors } from '../ui/colors';
 
 export function TicketHistoryScreen({ navigation }: ScreenProps<'TicketHistory'>) {
   const r = useResponsive();
@@ -52,6 +53,6 @@ export function TicketHistoryScreen({ navigation }: ScreenProps<'TicketHistory'>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
 });

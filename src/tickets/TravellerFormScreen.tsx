@@ -27,6 +27,7 @@ import {
   type TravellerTexts,
 } from './travellerForm';
 import { useScreenLoad } from '../ui/useScreenLoad';
+import { colors } from '../ui/colors';
 
 export const TRAVELLER_HELP = 'Diligencie los campos para completar su registro';
 export const TRAVELLER_INTRO = 'Completa todos los datos de la persona que viajará con Trevanul.';
@@ -169,7 +170,7 @@ export function TravellerFormScreen({ navigation }: ScreenProps<'TravellerForm'>
           onOpenTerms={() => navigation.push('TermsPage')}
         />
         <View style={{ marginVertical: r.hp(3) }}>
-          <PillButton onPress={onContinue} color="#000000" width={r.wp(60)} height={r.hp(5)}>
+          <PillButton onPress={onContinue} color={colors.black} width={r.wp(60)} height={r.hp(5)}>
             <Text style={styles.buttonText}>Continuar</Text>
           </PillButton>
         </View>
@@ -179,12 +180,12 @@ export function TravellerFormScreen({ navigation }: ScreenProps<'TravellerForm'>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center', paddingBottom: 24 },
   stretch: { alignSelf: 'stretch' },
-  intro: { ...poppins(400), color: '#000000', textAlign: 'center' },
-  section: { ...poppins(500), color: '#000000', alignSelf: 'stretch', marginTop: 12, marginBottom: 4 },
-  outline: { borderWidth: 1, borderColor: '#000000', borderRadius: 40 },
+  intro: { ...poppins(400), color: colors.black, textAlign: 'center' },
+  section: { ...poppins(500), color: colors.black, alignSelf: 'stretch', marginTop: 12, marginBottom: 4 },
+  outline: { borderWidth: 1, borderColor: colors.black, borderRadius: 40 },
   gap: { marginVertical: 6 },
-  buttonText: { ...poppins(600), fontSize: 14, color: '#FFFFFF' },
+  buttonText: { ...poppins(600), fontSize: 14, color: colors.white },
 });

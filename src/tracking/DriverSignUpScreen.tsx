@@ -12,6 +12,7 @@ import { signUp } from './signUp';
 import { SignUpFields, SignUpPage, useSignUpValues } from './SignUpFields';
 import { joinPlate } from './signUpForm';
 import { useScreenLoad } from '../ui/useScreenLoad';
+import { colors } from '../ui/colors';
 
 const kept = keptVisibility();
 
@@ -57,5 +58,5 @@ export function DriverSignUpScreen({ navigation }: ScreenProps<'DriverSignUp'>) 
 }
 
 const styles = StyleSheet.create({
-  label: { ...poppins(500), color: 'rgba(0, 0, 0, 0.54)', marginHorizontal: 30 },
+  label: { ...poppins(500), color: colors.blackSecondary, marginHorizontal: 30 },
 });

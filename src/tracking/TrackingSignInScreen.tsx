@@ -10,6 +10,7 @@ import { keptVisibility, OutlinedField, useKeptVisibility } from './OutlinedFiel
 import { readRole, signUpRouteOf } from './role';
 import { signInForRole } from './signIn';
 import { TrackingButton } from './TrackingButton';
+import { colors } from '../ui/colors';
 
 const kept = keptVisibility();
 
@@ -64,7 +65,7 @@ export function TrackingSignInScreen({ navigation }: ScreenProps<'TrackingSignIn
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { alignItems: 'center', alignSelf: 'center' },
-  lead: { ...poppins(500), color: 'rgba(0, 0, 0, 0.54)' },
-  title: { ...poppins(500), color: '#000000' },
-  register: { ...poppins(500), color: '#9E9E9E' },
+  lead: { ...poppins(500), color: colors.blackSecondary },
+  title: { ...poppins(500), color: colors.black },
+  register: { ...poppins(500), color: colors.grey62 },
 });

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../navigation/types';
 import { DialogFrame } from './DialogFrame';
 import { dialogLeft } from './dialogs';
 import { poppins } from './fonts';
+import { colors } from './colors';
 
 export function BusyDialogScreen({ route }: ScreenProps<'BusyDialog'>) {
   const { dialogId, line, backCloses } = route.params;
@@ -13,7 +14,7 @@ export function BusyDialogScreen({ route }: ScreenProps<'BusyDialog'>) {
   return (
     <DialogFrame cardStyle={styles.card} blockBackKey={!backCloses}>
       <View style={styles.column}>
-        <ActivityIndicator size="large" color="#2196F3" />
+        <ActivityIndicator size="large" color={colors.blue} />
         <View style={styles.gap} />
         <Text style={styles.line}>{line}</Text>
       </View>
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
   card: { paddingTop: 0, paddingBottom: 0 },
   column: { paddingVertical: 20, alignItems: 'center' },
   gap: { height: 15 },
-  line: { ...poppins(400), fontSize: 15, color: '#000000' },
+  line: { ...poppins(400), fontSize: 15, color: colors.black },
 });

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { colors } from './colors';
 
 type Props = {
   // Called for a tap outside the card; omitted, such taps do nothing.
@@ -42,9 +43,9 @@ export function DialogFrame({ onOutsideTap, blockBackKey, cardStyle, children }:
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  backdrop: { backgroundColor: colors.blackSecondary },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingTop: 24,
     paddingHorizontal: 24,

@@ -7,6 +7,7 @@ import { poppins } from './fonts';
 import { MaterialIcons } from './icons';
 import { BAR_BLACK, BAR_ITEMS, BAR_RED, barTap, type ValidationMode, type ValidationOutcome } from './navigationBarTaps';
 import { useScreenLoad } from './useScreenLoad';
+import { colors } from './colors';
 
 type BarProps = {
   selectedIndex: number;
@@ -78,11 +79,11 @@ export function useMainNavigationBar({ initialIndex, onSelect, onValidationStatu
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingTop: 6,
     paddingBottom: 6,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: colors.grey88,
     elevation: 8,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },

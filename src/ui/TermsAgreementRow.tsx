@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { poppins } from './fonts';
 import { useResponsive } from './responsive';
 import { SquareCheckBox } from './SquareCheckBox';
+import { colors } from './colors';
 
 export const TERMS_AGREEMENT =
   'Acepto los términos y condiciones del servicio y estoy de acuerdo en el uso de mis datos en conformidad con la política de privacidad de Halvimor líneas Trevanul.';
@@ -37,5 +38,5 @@ export function TermsAgreementRow({ checked, onToggle, onOpenTerms }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
-  text: { ...poppins(400), color: '#000000', flex: 1 },
+  text: { ...poppins(400), color: colors.black, flex: 1 },
 });

@@ -13,6 +13,7 @@ import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';
 import { PaymentHistoryList } from './PaymentHistoryList';
 import { loadPaymentHistory } from './payments';
+import { colors } from '../ui/colors';
 
 export const PAYMENTS_HELP = 'Aquí encontrarás un historial de todas tus compras realizadas.';
 
@@ -60,7 +61,7 @@ export function PaymentHistoryScreen({ navigation }: ScreenProps<'PaymentHistory
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   title: { fontSize: 18, textAlign: 'center' },
   list: { flex: 1 },
 });

@@ -17,7 +17,6 @@ import { useResponsive } from '../ui/responsive';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import { PAYMENT_METHODS, showAmountDialog } from './WalletAmountDialog';
 import { decideAmount, TOP_UP_TOO_LOW, type CheckoutTarget } from './walletCheckout';
-import { WalletGradient } from './WalletGradient';
 import {
   BALANCE_ERROR,
   loadWallet,
@@ -26,6 +25,8 @@ import {
   type PackageSlot,
   type WalletOutcome,
 } from './walletPackages';
+import { colors } from '../ui/colors';
+import { Gradient } from '../ui/Gradient';
 
 const HEADER_PICTURE = require('../../assets/images/Bus10AppTrevanul.png') as ImageSource;
 const WALLET_PICTURE = require('../../assets/images/monederoPaquetes.png') as ImageSource;
@@ -33,7 +34,7 @@ const WALLET_PICTURE = require('../../assets/images/monederoPaquetes.png') as Im
 export const WALLET_HELP =
   'En tu cuenta Trevanul podrás recargar paquetes de saldo, pagando con cualquier método de pago, compra tus tiquetes y viaja más fácil. Recuerda que, si agregas saldo manualmente, no obtendrás saldo adicional.';
 
-const GREEN = '#3EBA61';
+const GREEN = colors.mintGreen;
 const ROWS = [0, 1, 2, 3, 4];
 
 export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
@@ -123,7 +124,7 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
             {...DECORATIVE}
           />
         </Pressable>
-        <PillButton onPress={() => openPackage(slot)} color="#000000" width={125} height={30} radius={36}>
+        <PillButton onPress={() => openPackage(slot)} color={colors.black} width={125} height={30} radius={36}>
           <Text style={styles.price}>{`$ ${formatMoney(slot.precio)}`}</Text>
         </PillButton>
         <Text style={styles.bonus}>{`Recibes ${formatMoney(slot.bonificacion)} adicionales`}</Text>
@@ -134,7 +135,7 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: r.hp(4) }}>
       <View style={[styles.header, { height: r.hp(30) }]}>
-        <WalletGradient />
+        <Gradient from={colors.lightCoral} to={colors.raspberry} y2="1" />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Actualizar saldo"
@@ -145,10 +146,10 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
         </Pressable>
         <View style={[styles.topRow, { paddingHorizontal: r.wp(5), paddingTop: r.hp(5) }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={() => navigation.push('Home')}>
-            <Ionicons name="arrow-back" size={icon} color="#FFFFFF" />
+            <Ionicons name="arrow-back" size={icon} color={colors.white} />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Ayuda" onPress={() => HelpDialog.show([WALLET_HELP], { plain: true })}>
-            <Ionicons name="help-circle-outline" size={icon} color="#FFFFFF" />
+            <Ionicons name="help-circle-outline" size={icon} color={colors.white} />
           </Pressable>
         </View>
         <View style={[styles.absolute, styles.balanceBox, { top: r.hp(4) }]} pointerEvents="none">
@@ -179,7 +180,7 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
       </View>
 
       <View style={[styles.contactBar, { height: r.hp(5), marginTop: r.hp(4) }]}>
-        <WalletGradient />
+        <Gradient from={colors.lightCoral} to={colors.raspberry} y2="1" />
         <Pressable accessibilityRole="button" onPress={() => navigation.push('Support')}>
           <Text style={styles.contact}>Si tienes alguna duda, contáctanos aquí</Text>
         </Pressable>
@@ -189,15 +190,15 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: { width: '100%', overflow: 'visible', zIndex: 1 },
   absolute: { position: 'absolute' },
   fill: { width: '100%', height: '100%' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   balanceBox: { left: 0, right: 0, alignItems: 'center' },
-  saldoLabel: { ...poppins(600), fontSize: 25, color: '#FFFFFF' },
-  balance: { ...poppins(700), fontSize: 37, color: '#FFFFFF' },
-  recharge: { ...poppins(400), fontSize: 10, color: '#FFFFFF', left: 0, right: 0, textAlign: 'center' },
+  saldoLabel: { ...poppins(600), fontSize: 25, color: colors.white },
+  balance: { ...poppins(700), fontSize: 37, color: colors.white },
+  recharge: { ...poppins(400), fontSize: 10, color: colors.white, left: 0, right: 0, textAlign: 'center' },
   methods: { width: '100%', aspectRatio: 5 },
   gridRow: { flexDirection: 'row' },
   gap: { flex: 1 },
@@ -206,15 +207,15 @@ const styles = StyleSheet.create({
     width: 154,
     height: 170,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#000000',
+    borderColor: colors.black,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  price: { ...poppins(500), fontSize: 16, color: '#FFFFFF' },
+  price: { ...poppins(500), fontSize: 16, color: colors.white },
   bonus: { ...poppins(500), fontSize: 11, color: GREEN, textAlign: 'center' },
   centered: { alignItems: 'center' },
-  addText: { ...poppins(400), fontSize: 16, color: '#FFFFFF' },
+  addText: { ...poppins(400), fontSize: 16, color: colors.white },
   contactBar: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  contact: { ...poppins(400), fontSize: 13, color: '#FFFFFF' },
+  contact: { ...poppins(400), fontSize: 13, color: colors.white },
 });

@@ -71,8 +71,8 @@ function PasswordDialogCard({
     </Pressable>
   );
   const accept = () => {
-    const { actual, nueva, confirmacion } = form.get();
-    callbacks.onAccept({ actual, nueva, confirmacion });
+    const { current, newPassword, confirmation } = form.get();
+    callbacks.onAccept({ current, newPassword, confirmation });
   };
   return (
     <DialogFrame onOutsideTap={onOutsideTap} cardStyle={styles.card}>
@@ -84,8 +84,8 @@ function PasswordDialogCard({
           {...field}
           icon="lock-open"
           placeholder="Contraseña Actual"
-          value={values.actual}
-          onChangeText={(actual) => form.update({ actual })}
+          value={values.current}
+          onChangeText={(current) => form.update({ current })}
           hidden={values.hidden}
           trailing={eye}
         />
@@ -95,8 +95,8 @@ function PasswordDialogCard({
           {...field}
           icon="lock-open"
           placeholder="Nueva Contraseña"
-          value={values.nueva}
-          onChangeText={(nueva) => form.update({ nueva })}
+          value={values.newPassword}
+          onChangeText={(newPassword) => form.update({ newPassword })}
           hidden
         />
       </View>
@@ -105,8 +105,8 @@ function PasswordDialogCard({
           {...field}
           icon="lock-open"
           placeholder="Confirma tu contraseña"
-          value={values.confirmacion}
-          onChangeText={(confirmacion) => form.update({ confirmacion })}
+          value={values.confirmation}
+          onChangeText={(confirmation) => form.update({ confirmation })}
           hidden={values.hidden}
           trailing={eye}
         />

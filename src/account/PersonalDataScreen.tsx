@@ -52,7 +52,7 @@ type FieldLayout = {
 
 const FIELDS: FieldLayout[] = [
   {
-    name: 'tipoDocumento',
+    name: 'documentType',
     label: 'Tipo de documento',
     icon: 'how-to-reg',
     editable: false,
@@ -60,29 +60,29 @@ const FIELDS: FieldLayout[] = [
     section: 'Datos generales',
   },
   {
-    name: 'documentoIdentidad',
+    name: 'document',
     label: 'Número de documento',
     icon: 'person',
     editable: true,
     keyboard: 'number-pad',
   },
-  { name: 'nombre', label: 'Nombre', icon: 'assignment', editable: true, keyboard: 'default' },
+  { name: 'firstName', label: 'Nombre', icon: 'assignment', editable: true, keyboard: 'default' },
   {
-    name: 'apellido',
+    name: 'lastName',
     label: 'Primer apellido',
     icon: 'assignment',
     editable: true,
     keyboard: DATE_TIME_KEYBOARD,
   },
   {
-    name: 'sapellido',
+    name: 'secondLastName',
     label: 'Segundo apellido',
     icon: 'assignment',
     editable: true,
     keyboard: DATE_TIME_KEYBOARD,
   },
   {
-    name: 'fechaNacimiento',
+    name: 'birthDate',
     label: 'Fecha de nacimiento',
     icon: 'event-available',
     editable: false,
@@ -90,7 +90,7 @@ const FIELDS: FieldLayout[] = [
     section: 'Fecha de nacimiento',
   },
   {
-    name: 'celular',
+    name: 'phone',
     label: 'Celular',
     icon: 'phone',
     editable: true,
@@ -98,7 +98,7 @@ const FIELDS: FieldLayout[] = [
     section: 'Datos de contacto',
   },
   {
-    name: 'correo',
+    name: 'email',
     label: 'Correo',
     icon: 'email',
     editable: true,

@@ -16,25 +16,25 @@ const NOTE = 'Enviaremos un enlace  para que puedas cambiar tu contraseña y pro
 
 export function RecoveryLookupScreen(_props: ScreenProps<'RecoveryLookup'>) {
   const r = useResponsive();
-  const [celular, setCelular] = useState('');
-  const [confirmacion, setConfirmacion] = useState('');
+  const [phone, setPhone] = useState('');
+  const [confirmation, setConfirmation] = useState('');
   const { shown } = useScreenLoad();
 
   // Each tap that passes the field rules sends its own request and shows its own answer.
   const onSend = async () => {
-    const refused = checkLookupFields(celular, confirmacion);
+    const refused = checkLookupFields(phone, confirmation);
     if (refused !== null) {
       MessageDialog.show(refused);
       return;
     }
-    const outcome = await lookUpRecoveryEmail(celular);
+    const outcome = await lookUpRecoveryEmail(phone);
     if (!shown()) return;
     switch (outcome.kind) {
       case 'none':
         MessageDialog.show('Este numero celular no coincide con algún usuario registrado');
         return;
       case 'found':
-        rememberRecoveryEmail(outcome.correo);
+        rememberRecoveryEmail(outcome.email);
         showDialog(
           {
             title: 'Se te ha enviado un correo electronico para recuperar tu contraseña',
@@ -55,16 +55,16 @@ export function RecoveryLookupScreen(_props: ScreenProps<'RecoveryLookup'>) {
     <RecoveryFrame onSend={() => void onSend()}>
       <RecoveryField
         placeholder="Ingresa tu celular"
-        value={celular}
-        onChangeText={setCelular}
+        value={phone}
+        onChangeText={setPhone}
         icon="email"
         keyboardType="email-address"
         centred
       />
       <RecoveryField
         placeholder="Confirma tu celular"
-        value={confirmacion}
-        onChangeText={setConfirmacion}
+        value={confirmation}
+        onChangeText={setConfirmation}
         icon="email"
         keyboardType="email-address"
         centred

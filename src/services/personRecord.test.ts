@@ -1,4 +1,4 @@
-import { recordHash } from './personRecord';
+import { recordHash, signUpJson, type Person } from './personRecord';
 
 describe('the record hash', () => {
   test.each([
@@ -12,4 +12,26 @@ describe('the record hash', () => {
   ])('of %j', (text, hash) => {
     expect(recordHash(text)).toBe(hash);
   });
+});
+
+const ANA: Person = {
+  document: '1032456789',
+  firstName: ' Ana ',
+  lastName: 'Ruiz',
+  secondLastName: 'Mora',
+  birthDate: '1990-05-05',
+  phone: '3109876543',
+  email: 'ana@example.com',
+};
+
+test('the sign-up record: eleven members in order, texts as typed, a missing code as null', () => {
+  const json = signUpJson({ documentTypeCode: null, person: ANA, password: 'Clave123', accepted: 'SI' });
+  expect(json).toBe(
+    '{"fkTipoDocumento":null,"documentoIdentidad":"1032456789","nombre":" Ana ","apellido":"Ruiz","sapellido":"Mora",' +
+      '"fechaNacimiento":"1990-05-05","celular":"3109876543","correo":"ana@example.com","contrasena":"Clave123",' +
+      `"aceptado":"SI","hash":"${recordHash(' Ana 10324567893109876543')}"}`,
+  );
+  expect(signUpJson({ documentTypeCode: 3, person: ANA, password: 'Clave123', accepted: 'NO' })).toMatch(
+    /^\{"fkTipoDocumento":3,.*"aceptado":"NO","hash":"[0-9a-f]{32}"\}$/,
+  );
 });

@@ -248,7 +248,7 @@ describe('unfinished purchase and promotion', () => {
     fireEvent.press(screen.getByText('Aceptar'));
     await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'PendingPurchasePage']);
-    expect(rootParams()?.[2]).toEqual({ referenciaTiquete: '12345', billetera: '125000' });
+    expect(rootParams()?.[2]).toEqual({ ticketReference: '12345', balance: '125000' });
     const uri = (screen.getByTestId('web-page').props.source as { uri: string }).uri;
     expect(uri).toBe(`${standin.url}app/bus_recompra.html?referenciaTiquete=12345&billetera=125000`);
   });
@@ -328,7 +328,7 @@ describe('pending-purchase page', () => {
   test('its home symbol asks before leaving the purchase', async () => {
     const app = renderApp({
       initial: 'PendingPurchasePage',
-      params: { referenciaTiquete: 'ABC123', billetera: '125000' },
+      params: { ticketReference: 'ABC123', balance: '125000' },
     });
     await idle();
     const uri = (screen.getByTestId('web-page').props.source as { uri: string }).uri;

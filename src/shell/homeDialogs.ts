@@ -27,7 +27,7 @@ async function cancelPurchase(reference: string, token: string): Promise<void> {
 }
 
 // The offer to finish or cancel the purchase left unfinished; a tap outside does not close it.
-export function offerPendingPurchase(reference: string, billetera: string, token: () => string) {
+export function offerPendingPurchase(reference: string, balance: string, token: () => string) {
   return showDialog(
     {
       title: 'CONTINUAR COMPRA',
@@ -37,7 +37,7 @@ export function offerPendingPurchase(reference: string, billetera: string, token
     },
     {
       onButton(index, dialog) {
-        if (index === 0) dialog.push('PendingPurchasePage', { referenciaTiquete: reference, billetera });
+        if (index === 0) dialog.push('PendingPurchasePage', { ticketReference: reference, balance });
         else void cancelPurchase(reference, token());
       },
     },

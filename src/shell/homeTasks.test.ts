@@ -63,7 +63,7 @@ function fakeShell() {
         events.push(['error', outcome.text]);
         return;
       case 'pending-purchase':
-        events.push(['offer', outcome.reference, outcome.billetera]);
+        events.push(['offer', outcome.reference, outcome.balance]);
         return;
       case 'promotion':
         events.push(['promotion', outcome.titulo, outcome.descripcion]);

@@ -21,7 +21,7 @@ export type HomeOutcome =
   // The name and balance, and the answered user list to cache (see saveUserList).
   | { kind: 'user'; nombre: string; balance: number; list: unknown[] }
   | { kind: 'error'; text: string }
-  | { kind: 'pending-purchase'; reference: string; billetera: string }
+  | { kind: 'pending-purchase'; reference: string; balance: string }
   | { kind: 'promotion'; titulo: string; descripcion: string };
 
 type Report = (outcome: HomeOutcome) => void;
@@ -90,12 +90,12 @@ export async function settlePendingWinnings(
 // The unfinished-purchase check: a dialog offers to finish or cancel it; nothing waits for the user.
 export async function checkPendingPurchase(
   report: Report,
-  documento: string | undefined,
-  billetera: string,
+  document: string | undefined,
+  balance: string,
 ): Promise<void> {
-  const check = await findPendingPurchase(documento);
+  const check = await findPendingPurchase(document);
   if (check.kind === 'status') report({ kind: 'error', text: HOME_ERROR_TEXT });
-  else if (check.kind === 'pending') report({ kind: 'pending-purchase', reference: check.reference, billetera });
+  else if (check.kind === 'pending') report({ kind: 'pending-purchase', reference: check.reference, balance });
 }
 
 export async function showHomePromotion(report: Report, current: () => boolean): Promise<void> {

@@ -41,7 +41,7 @@ export function useHomeShell(navigation: ScreenProps<'Home'>['navigation']) {
           ErrorSnackBar.show(outcome.text);
           return;
         case 'pending-purchase':
-          offerPendingPurchase(outcome.reference, outcome.billetera, () => token.current);
+          offerPendingPurchase(outcome.reference, outcome.balance, () => token.current);
           return;
         case 'promotion':
           showPromotion(outcome.titulo, outcome.descripcion, () => biometricsFlag.current);

@@ -35,32 +35,32 @@ export const TRAVELLER_INTRO = 'Completa todos los datos de la persona que viaja
 type FieldLayout = { name: keyof TravellerTexts; hint: string; icon: IconName; keyboard: KeyboardTypeOptions };
 
 const GENERAL_FIELDS: FieldLayout[] = [
-  { name: 'documento', hint: 'Número de Documento', icon: 'person', keyboard: 'number-pad' },
-  { name: 'nombres', hint: 'Nombres', icon: 'assignment', keyboard: 'default' },
-  { name: 'apellido', hint: 'Primer Apellido', icon: 'assignment', keyboard: 'default' },
-  { name: 'sapellido', hint: 'Segundo Apellido', icon: 'assignment', keyboard: 'default' },
+  { name: 'document', hint: 'Número de Documento', icon: 'person', keyboard: 'number-pad' },
+  { name: 'firstName', hint: 'Nombres', icon: 'assignment', keyboard: 'default' },
+  { name: 'lastName', hint: 'Primer Apellido', icon: 'assignment', keyboard: 'default' },
+  { name: 'secondLastName', hint: 'Segundo Apellido', icon: 'assignment', keyboard: 'default' },
 ];
 
 const PHONE_FIELD: FieldLayout = {
-  name: 'celular',
+  name: 'phone',
   hint: 'Número de Celular',
   icon: 'phone',
   keyboard: 'number-pad',
 };
 const EMAIL_FIELD: FieldLayout = {
-  name: 'correo',
+  name: 'email',
   hint: 'Correo electrónico',
   icon: 'email',
   keyboard: 'email-address',
 };
 
 const NO_TEXTS: TravellerTexts = {
-  documento: '',
-  nombres: '',
-  apellido: '',
-  sapellido: '',
-  celular: '',
-  correo: '',
+  document: '',
+  firstName: '',
+  lastName: '',
+  secondLastName: '',
+  phone: '',
+  email: '',
 };
 
 export function TravellerFormScreen({ navigation }: ScreenProps<'TravellerForm'>) {
@@ -69,9 +69,10 @@ export function TravellerFormScreen({ navigation }: ScreenProps<'TravellerForm'>
   const [documentType, setDocumentType] = useState<string | null>(null);
   const [texts, setTexts] = useState<TravellerTexts>(NO_TEXTS);
   const [birthDate, setBirthDate] = useState(() => new Date());
-  const [fechaTexto, setFechaTexto] = useState('');
+  // Empty until the picker has been closed once.
+  const [birthDateShown, setBirthDateShown] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const codigo = useRef<string | null>(null);
+  const code = useRef<string | null>(null);
   const loads = useScreenLoad();
 
   useEffect(() => {
@@ -83,27 +84,27 @@ export function TravellerFormScreen({ navigation }: ScreenProps<'TravellerForm'>
   const selectDate = (picked: Date | null) => {
     const chosen = picked ?? birthDate;
     setBirthDate(chosen);
-    setFechaTexto(birthDateText(chosen));
+    setBirthDateShown(birthDateText(chosen));
   };
 
   const onContinue = () => {
     const outcome = checkTravellerForm({
       texts,
-      fechaTexto,
-      tipoDocumentoSeleccionado: documentType,
-      codigoActual: codigo.current,
-      terminos: termsAccepted,
+      birthDateText: birthDateShown,
+      chosenDocumentType: documentType,
+      codeBefore: code.current,
+      termsAccepted,
     });
-    codigo.current = outcome.codigo;
+    code.current = outcome.code;
     if (outcome.step.kind === 'message') {
       MessageDialog.show(outcome.step.message);
       return;
     }
     const record = travellerRecord(
       texts,
-      fechaTexto,
-      outcome.codigo,
-      outcome.aceptado,
+      birthDateShown,
+      outcome.code,
+      outcome.accepted,
       cachedUserRecord()?.idUsuario ?? null,
     );
     // Kept before the save, so that the ticket goes to the traveller even when the save fails.

@@ -7,7 +7,7 @@ import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { idle } from '../testing/waiting';
-import { seedPurchase, vendorBodies } from './testSupport';
+import { seedPurchase, vendorBodies } from '../testing/purchase';
 import {
   birthDateText,
   EMPTY_FIELDS_TEXT,
@@ -19,7 +19,7 @@ import { TRAVELLER_SAVED_TEXT } from '../../tools/standin/history';
 
 // Firebase stays unloaded: the tracking pages get the in-memory cloud.
 jest.mock('../platform/cloud', () => ({
-  cloud: jest.requireActual<typeof import('../tracking/testSupport')>('../tracking/testSupport').fakeCloud,
+  cloud: jest.requireActual<typeof import('../testing/fakeCloud')>('../testing/fakeCloud').fakeCloud,
 }));
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),

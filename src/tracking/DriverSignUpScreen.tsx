@@ -39,7 +39,7 @@ export function DriverSignUpScreen({ navigation }: ScreenProps<'DriverSignUp'>) 
   return (
     <SignUpPage title="REGISTRO CONDUCTOR">
       <View style={{ marginTop: r.wp(5) }}>
-        <Text style={[styles.label, { fontSize: r.dp(r.isTablet ? 1.7 : 2.1) }]}>Placa del vehículo</Text>
+        <Text style={[styles.label, { fontSize: r.diagonalPercent(r.isTablet ? 1.7 : 2.1) }]}>Placa del vehículo</Text>
         <PlateFields
           boxes={plate}
           onChange={(index, text) => setPlate((boxes) => boxes.map((box, i) => (i === index ? text : box)))}

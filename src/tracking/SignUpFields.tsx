@@ -17,7 +17,7 @@ export function SignUpPage({ title, children }: { title: string; children: React
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <DarkHeader />
-      <Text style={[styles.title, { fontSize: r.dp(r.isTablet ? 2.4 : 2.7) }]}>{title}</Text>
+      <Text style={[styles.title, { fontSize: r.diagonalPercent(r.isTablet ? 2.4 : 2.7) }]}>{title}</Text>
       {children}
     </ScrollView>
   );

@@ -14,7 +14,7 @@ import { colors } from '../ui/colors';
 
 const kept = keptVisibility();
 
-const sized = (r: Responsive, tablet: number, phone: number) => r.dp(r.isTablet ? tablet : phone);
+const sized = (r: Responsive, tablet: number, phone: number) => r.diagonalPercent(r.isTablet ? tablet : phone);
 
 export function TrackingSignInScreen({ navigation }: ScreenProps<'TrackingSignIn'>) {
   const r = useResponsive();

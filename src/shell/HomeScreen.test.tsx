@@ -110,6 +110,19 @@ describe('home shell', () => {
     expect(item[0].userData[0].nombre).toBe('Lucía');
   });
 
+  test('a logo tap while a run is under way starts a second run beside it; both go on to their end', async () => {
+    const record = standin.hold(FIND);
+    renderApp({ initial: 'Home' });
+    await idle();
+    fireEvent.press(screen.getByLabelText('Trevanul'));
+    await idle();
+    record.release();
+    await runsDone(2);
+    expect(standin.requests(FIND)).toHaveLength(2);
+    expect(standin.requests(RECOMPRA)).toHaveLength(2);
+    expect(screen.getByText(' Hola,\n Laura')).toBeTruthy();
+  });
+
   test('the greeting invites to sign in without a cached record, else opens the profile menu', async () => {
     const app = await openHomeWithoutRecord();
     fireEvent.press(screen.getByText(' Hola,\n '));

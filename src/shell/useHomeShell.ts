@@ -24,6 +24,7 @@ export function useHomeShell(navigation: ScreenProps<'Home'>['navigation']) {
   const [versionLookup] = useState(appVersionLookup);
 
   const runTasks = useCallback(() => {
+    // A logo tap starts a run beside one that may still be under way; each goes on to its end.
     void loads.sequence<HomeOutcome>(loadHomeData, (outcome) => {
       switch (outcome.kind) {
         case 'token':
@@ -47,7 +48,7 @@ export function useHomeShell(navigation: ScreenProps<'Home'>['navigation']) {
           showPromotion(outcome.titulo, outcome.descripcion, () => biometricsFlag.current);
           return;
       }
-    });
+    }, 'every');
   }, [loads, navigation]);
 
   useEffect(() => {

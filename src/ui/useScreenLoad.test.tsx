@@ -60,6 +60,21 @@ describe('useScreenLoad', () => {
     expect(shown).toEqual(['newer']);
   });
 
+  test("by the 'every' rule overlapping loads all show their outcomes as they arrive, until the screen closes", async () => {
+    const { result, unmount } = renderHook(() => useScreenLoad());
+    const replies = { first: deferred<string>(), second: deferred<string>(), third: deferred<string>() };
+    const shown: string[] = [];
+    for (const name of ['first', 'second', 'third'] as const) {
+      void result.current.load(() => replies[name].promise, (outcome) => shown.push(outcome), 'every');
+    }
+    await answer(replies.second, 'second');
+    await answer(replies.first, 'first');
+    unmount();
+    replies.third.answer('third');
+    await replies.third.promise;
+    expect(shown).toEqual(['second', 'first']);
+  });
+
   test('loads are never cached: the same request again is sent again', async () => {
     const { result } = renderHook(() => useScreenLoad());
     const request = jest.fn(async () => 'same');

@@ -1,19 +1,26 @@
 // The one way a screen loads: each request is one attempt, with no cache and no retry; an outcome is
-// applied only while the screen is shown and no newer load of the same hook has started. A caching
+// applied only while the screen is shown and, unless the screen says otherwise, no newer load of the
+// same hook has started. A caching
 // query library would keep, share and retry what these screens must send once and forget, so the hook
 // is the app's own.
 import { useEffect, useRef, useState } from 'react';
+
+// 'newest': a load that a newer one has followed shows nothing more. 'every': loads that overlap all show
+// what they get, in the order it arrives (a screen whose own rules let a repeated load run beside the
+// first, as the home shell's logo tap and the wallet's header picture do).
+export type LoadRule = 'newest' | 'every';
 
 export type ScreenLoad = {
   // False once the screen has closed: for steps after a press that waited on a request.
   shown(): boolean;
   // One request; `show` gets its outcome.
-  load<T>(request: () => Promise<T>, show: (outcome: T) => void): Promise<void>;
+  load<T>(request: () => Promise<T>, show: (outcome: T) => void, rule?: LoadRule): Promise<void>;
   // Requests in turn: `steps` reports each outcome as it comes and asks `current()` before it sends the
-  // next request, so a closed screen or a newer load ends the sequence.
+  // next request, so a closed screen (or, by the 'newest' rule, a newer load) ends the sequence.
   sequence<T>(
     steps: (report: (outcome: T) => void, current: () => boolean) => Promise<void>,
     show: (outcome: T) => void,
+    rule?: LoadRule,
   ): Promise<void>;
 };
 
@@ -27,16 +34,16 @@ export function useScreenLoad(): ScreenLoad {
     };
   }, []);
   const [loads] = useState<ScreenLoad>(() => {
-    const sequence: ScreenLoad['sequence'] = (steps, show) => {
+    const sequence: ScreenLoad['sequence'] = (steps, show, rule = 'newest') => {
       const serial = ++newest.current;
-      const current = () => mounted.current && newest.current === serial;
+      const current = () => mounted.current && (rule === 'every' || newest.current === serial);
       return steps((outcome) => {
         if (current()) show(outcome);
       }, current);
     };
     return {
       shown: () => mounted.current,
-      load: (request, show) => sequence(async (report) => report(await request()), show),
+      load: (request, show, rule) => sequence(async (report) => report(await request()), show, rule),
       sequence,
     };
   });

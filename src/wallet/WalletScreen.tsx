@@ -52,6 +52,7 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
 
   const loads = useScreenLoad();
   const load = useCallback(() => {
+    // A tap on the header picture loads again beside a load under way; the last reply sets the values.
     void loads.sequence<WalletOutcome>(loadWallet, (outcome) => {
       switch (outcome.kind) {
         case 'balance':
@@ -67,7 +68,7 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
           ErrorSnackBar.show(PACKAGES_ERROR);
           return;
       }
-    });
+    }, 'every');
   }, [loads]);
 
   useEffect(load, [load]);

@@ -63,7 +63,7 @@ export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
       () => loadProfileMenuUser(userDataList),
       (user) => {
         if (user.kind === 'no-session') navigation.push('Login');
-        else if (user.kind === 'user') setFirstName(user.nombre);
+        else if (user.kind === 'user') setFirstName(user.firstName);
         else if (user.kind === 'status') ErrorSnackBar.show();
       },
     );

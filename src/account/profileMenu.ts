@@ -16,7 +16,7 @@ export const TEXTS = {
 
 export type UserDataList = KeyedEntryList<'userData', unknown[]>;
 
-export type ProfileMenuUser = { kind: 'no-session' } | { kind: 'user'; nombre: string } | { kind: 'status' } | { kind: 'silent' };
+export type ProfileMenuUser = { kind: 'no-session' } | { kind: 'user'; firstName: string } | { kind: 'status' } | { kind: 'silent' };
 
 // The record of the signed-in user, for its first name in the header; the answered list is cached under
 // `userData` (written even when the screen has closed meanwhile).
@@ -26,7 +26,7 @@ export async function loadProfileMenuUser(list: UserDataList): Promise<ProfileMe
   const fetched = await findUserById(email);
   if (fetched.kind === 'ok') {
     openLocalStore().setItem('userData', singleEntry(list, 'userData', fetched.list));
-    return { kind: 'user', nombre: fetched.record.nombre ?? '' };
+    return { kind: 'user', firstName: fetched.record.nombre ?? '' };
   }
   return fetched.kind === 'status' ? { kind: 'status' } : { kind: 'silent' };
 }

@@ -46,11 +46,11 @@ export function offerPendingPurchase(reference: string, balance: string, token: 
 
 // The company's promotion. Its content is drawn in the app's default font: the emoji font the
 // company names is not bundled with the app.
-export function showPromotion(titulo: string, descripcion: string, biometricsAvailable: () => boolean) {
+export function showPromotion(title: string, description: string, biometricsAvailable: () => boolean) {
   return showDialog(
     {
-      title: titulo,
-      content: descripcion,
+      title,
+      content: description,
       buttons: [
         { label: 'Ir a comprar', look: { color: WHITE, background: GREEN } },
         { label: 'Regresar', look: { color: WHITE, background: RED } },

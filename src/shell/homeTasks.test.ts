@@ -55,7 +55,7 @@ function fakeShell() {
         events.push(['login']);
         return;
       case 'user':
-        events.push(['user', outcome.nombre, outcome.balance]);
+        events.push(['user', outcome.name, outcome.balance]);
         saveUserList(list, outcome.list);
         events.push(['addItem']);
         return;
@@ -66,7 +66,7 @@ function fakeShell() {
         events.push(['offer', outcome.reference, outcome.balance]);
         return;
       case 'promotion':
-        events.push(['promotion', outcome.titulo, outcome.descripcion]);
+        events.push(['promotion', outcome.title, outcome.description]);
         return;
     }
   };

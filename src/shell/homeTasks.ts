@@ -19,10 +19,10 @@ export type HomeOutcome =
   | { kind: 'token'; token: string }
   | { kind: 'no-session' }
   // The name and balance, and the answered user list to cache (see saveUserList).
-  | { kind: 'user'; nombre: string; balance: number; list: unknown[] }
+  | { kind: 'user'; name: string; balance: number; list: unknown[] }
   | { kind: 'error'; text: string }
   | { kind: 'pending-purchase'; reference: string; balance: string }
-  | { kind: 'promotion'; titulo: string; descripcion: string };
+  | { kind: 'promotion'; title: string; description: string };
 
 type Report = (outcome: HomeOutcome) => void;
 
@@ -104,7 +104,7 @@ export async function showHomePromotion(report: Report, current: () => boolean):
   if (promotion.kind === 'status') report({ kind: 'error', text: DEFAULT_ERROR_TEXT });
   else if (promotion.kind === 'none') console.log(NO_PROMOTION_LINE);
   else if (promotion.kind === 'promotion') {
-    report({ kind: 'promotion', titulo: promotion.titulo, descripcion: promotion.descripcion });
+    report({ kind: 'promotion', title: promotion.titulo, description: promotion.descripcion });
   }
 }
 
@@ -130,7 +130,7 @@ async function loadSession(report: Report, current: () => boolean, now?: () => D
   if (balance === null || record.billetera === undefined) return;
   if ((await settlePendingWinnings(record, now)) === 'ended') return;
   if (!current()) return;
-  report({ kind: 'user', nombre: record.nombre ?? '', balance, list });
+  report({ kind: 'user', name: record.nombre ?? '', balance, list });
   await checkPendingPurchase(report, record.documentoIdentidad, record.billetera);
   if (!current()) return;
   await showHomePromotion(report, current);

@@ -34,7 +34,7 @@ export function useHomeShell(navigation: ScreenProps<'Home'>['navigation']) {
           navigation.push('Login');
           return;
         case 'user':
-          setUserName(outcome.nombre);
+          setUserName(outcome.name);
           setBalance(outcome.balance);
           saveUserList(userDataList.current, outcome.list);
           return;
@@ -45,7 +45,7 @@ export function useHomeShell(navigation: ScreenProps<'Home'>['navigation']) {
           offerPendingPurchase(outcome.reference, outcome.balance, () => token.current);
           return;
         case 'promotion':
-          showPromotion(outcome.titulo, outcome.descripcion, () => biometricsFlag.current);
+          showPromotion(outcome.title, outcome.description, () => biometricsFlag.current);
           return;
       }
     }, 'every');

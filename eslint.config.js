@@ -23,6 +23,29 @@ const WHOLE_PACKAGES = [
 const LOWER_ROOMS = ['platform', 'services', 'storage', 'ui', 'navigation'];
 const UPPER_ROOMS = ['app', 'shell', 'account', 'tickets', 'wallet', 'pages', 'tracking', 'game'];
 
+// Features stand apart: they meet only in src/app and through navigation, and what two of them use
+// lives in a shared room. src/ui sends no request (it only reads the build settings and the text
+// encodings; its tests may), and the jest support imports no feature.
+const FEATURES = UPPER_ROOMS.filter((room) => room !== 'app');
+const APART_ZONES = [
+  ...FEATURES.map((feature) => ({
+    target: `./src/${feature}`,
+    from: UPPER_ROOMS.filter((other) => other !== feature).map((other) => `./src/${other}`),
+    message: `src/${feature} is a feature: what it shares with another belongs in a shared room.`,
+  })),
+  {
+    target: './src/ui/!(*.test).{ts,tsx}',
+    from: './src/services',
+    except: ['./settings.ts', './text.ts', './userRecord.ts'],
+    message: 'src/ui sends no request: the screen that needs one passes it in.',
+  },
+  {
+    target: './src/testing',
+    from: FEATURES.map((feature) => `./src/${feature}`),
+    message: 'src/testing lies below the features.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'android/*', 'ios/*'] },
@@ -44,11 +67,14 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: LOWER_ROOMS.map((room) => ({
-            target: `./src/${room}`,
-            from: UPPER_ROOMS.map((upper) => `./src/${upper}`),
-            message: `src/${room} lies below the features and the composition root.`,
-          })),
+          zones: [
+            ...LOWER_ROOMS.map((room) => ({
+              target: `./src/${room}`,
+              from: UPPER_ROOMS.map((upper) => `./src/${upper}`),
+              message: `src/${room} lies below the features and the composition root.`,
+            })),
+            ...APART_ZONES,
+          ],
         },
       ],
     },
@@ -63,6 +89,17 @@ module.exports = defineConfig([
       'no-restricted-properties': [
         'error',
         { object: 'Linking', property: 'openURL', message: 'Use src/platform/urlOpener.' },
+      ],
+    },
+  },
+  {
+    // Colours have names: one palette, src/ui/colors.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/colors.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/]', message: 'Name the colour in src/ui/colors.ts.' },
       ],
     },
   },

@@ -159,4 +159,4 @@ jest.mock('expo-crypto', () => ({
 require('./src/ui/icons').iconFonts.load = async () => undefined;
 
 // The app stores are never reached from tests: their lookups get no reply unless a test answers them.
-require('./src/shell/storeUpdate').storeHttp.send = async () => null;
+require('./src/services/storeUpdate').storeHttp.send = async () => null;

@@ -19,7 +19,8 @@ import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { GREY } from '../ui/ScreenHeader';
 import { usePasswordForm, type PasswordForm, type PasswordTexts } from './passwordForm';
-import { PillTextField } from './PillTextField';
+import { PillTextField } from '../ui/PillTextField';
+import { colors } from '../ui/colors';
 
 export type PasswordDialogParams = { dialogId: string };
 
@@ -70,8 +71,8 @@ function PasswordDialogCard({
     </Pressable>
   );
   const accept = () => {
-    const { actual, nueva, confirmacion } = form.get();
-    callbacks.onAccept({ actual, nueva, confirmacion });
+    const { current, newPassword, confirmation } = form.get();
+    callbacks.onAccept({ current, newPassword, confirmation });
   };
   return (
     <DialogFrame label="Cambia tu Correo" onOutsideTap={onOutsideTap} cardStyle={styles.card}>
@@ -83,8 +84,8 @@ function PasswordDialogCard({
           {...field}
           icon="lock-open"
           placeholder="Contraseña Actual"
-          value={values.actual}
-          onChangeText={(actual) => form.update({ actual })}
+          value={values.current}
+          onChangeText={(current) => form.update({ current })}
           hidden={values.hidden}
           trailing={eye}
         />
@@ -94,8 +95,8 @@ function PasswordDialogCard({
           {...field}
           icon="lock-open"
           placeholder="Nueva Contraseña"
-          value={values.nueva}
-          onChangeText={(nueva) => form.update({ nueva })}
+          value={values.newPassword}
+          onChangeText={(newPassword) => form.update({ newPassword })}
           hidden
         />
       </View>
@@ -104,14 +105,14 @@ function PasswordDialogCard({
           {...field}
           icon="lock-open"
           placeholder="Confirma tu contraseña"
-          value={values.confirmacion}
-          onChangeText={(confirmacion) => form.update({ confirmacion })}
+          value={values.confirmation}
+          onChangeText={(confirmation) => form.update({ confirmation })}
           hidden={values.hidden}
           trailing={eye}
         />
       </View>
       <View style={[styles.at, { top: 235 }]}>
-        <PillButton onPress={accept} color="#000000" width={205} height={45} radius={36}>
+        <PillButton onPress={accept} color={colors.black} width={205} height={45} radius={36}>
           <Text style={styles.buttonText}>Aceptar</Text>
         </PillButton>
       </View>
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     maxWidth: undefined,
   },
   at: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  title: { ...poppins(500), color: '#000000', textAlign: 'center' },
+  title: { ...poppins(500), color: colors.black, textAlign: 'center' },
   field: { width: 260, height: 46 },
-  buttonText: { ...poppins(600), fontSize: 16, color: '#FFFFFF' },
+  buttonText: { ...poppins(600), fontSize: 16, color: colors.white },
 });

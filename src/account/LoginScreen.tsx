@@ -1,6 +1,6 @@
 // Login screen: mobile number and password, with the optional fingerprint check before signing in.
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
@@ -14,14 +14,16 @@ import { MaterialIcons } from '../ui/icons';
 import { pressOnEnter } from '../ui/keyPress';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
-import { loginGate, useBiometricsAvailable } from './BiometricGate';
+import { loginGate, useBiometricsAvailable } from '../ui/BiometricGate';
 import { fieldsFilled, requestLogin, TEXTS } from './login';
+import { useScreenLoad } from '../ui/useScreenLoad';
+import { colors } from '../ui/colors';
 
 const LOGIN_PICTURE = require('../../assets/images/Login.png') as number;
 const LINE_PICTURE = require('../../assets/images/Linea.png') as number;
 
-const GREY = '#909090';
-const GREEN = '#3EB960';
+const GREY = colors.grey56;
+const GREEN = colors.mintGreenDeep;
 
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const r = useResponsive();
@@ -33,14 +35,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   // The prompt may end after more typing: the checks read the fields as they are then.
   const fields = useRef({ phone: '', password: '' });
   const entries = useRef(new KeyedEntryList<'iduser', string>());
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { shown } = useScreenLoad();
 
   const saveSession = async (idUsuario: string) => {
     openLocalStore().setItem('iduser', singleEntry(entries.current, 'iduser', idUsuario));
@@ -50,11 +45,11 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
 
   const login = async () => {
     const outcome = await requestLogin(fields.current.phone, fields.current.password);
-    if (!alive.current) return;
+    if (!shown()) return;
     switch (outcome.kind) {
       case 'ok':
         await saveSession(outcome.idUsuario);
-        if (!alive.current) return;
+        if (!shown()) return;
         navigation.replace('Home');
         MessageDialog.show(TEXTS.darkModeAdvice);
         return;
@@ -76,7 +71,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   };
 
   const onSignIn = () => {
-    void loginGate({ biometricsAvailable, proceed: checkFieldsThenLogin, shown: () => alive.current });
+    void loginGate({ biometricsAvailable, proceed: checkFieldsThenLogin, shown: shown });
   };
 
   // Alone on its stack (right after the splash) the login stays: there is nothing below to show.
@@ -88,7 +83,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   // form below keeps room.
   const pictureWidth = Math.min(r.wp(80), r.hp(40) * (3 / 2));
   const hintSize = r.fontSize(1.4);
-  const fieldText = { ...poppins(400), fontSize: hintSize, color: '#000000' };
+  const fieldText = { ...poppins(400), fontSize: hintSize, color: colors.black };
 
   return (
     <View style={styles.screen}>
@@ -158,14 +153,14 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         </View>
         <PillButton
           onPress={onSignIn}
-          color="#000000"
+          color={colors.black}
           width={r.wp(60)}
           height={r.hp(6)}
           style={{ marginTop: r.hp(4) }}
         >
           <Text style={[styles.pillText, { fontSize: r.fontSize(1.6) }]}>Iniciar  </Text>
           {biometricsAvailable ? (
-            <MaterialIcons name="fingerprint" size={r.hp(3.5)} color="#FFFFFF" testID="fingerprint-symbol" />
+            <MaterialIcons name="fingerprint" size={r.hp(3.5)} color={colors.white} testID="fingerprint-symbol" />
           ) : null}
         </PillButton>
         <Pressable
@@ -195,9 +190,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...poppins(600), color: '#000000' },
+  title: { ...poppins(600), color: colors.black },
   card: { alignSelf: 'center', borderRadius: 20, overflow: 'hidden' },
   form: { alignItems: 'center' },
   field: {
@@ -205,14 +200,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
     borderBottomWidth: 1,
-    borderBottomColor: '#D9D9D9',
+    borderBottomColor: colors.grey85,
     gap: 8,
   },
   // A web input has a default width of its own; minWidth lets the row keep the eye button in view.
   input: { flex: 1, minWidth: 0, height: '100%', paddingVertical: 0 },
   centred: { textAlign: 'center' },
-  pillText: { ...poppins(600), color: '#FFFFFF' },
-  link: { ...poppins(500), color: '#000000' },
+  pillText: { ...poppins(600), color: colors.white },
+  link: { ...poppins(500), color: colors.black },
   divider: { flexDirection: 'row', alignItems: 'center' },
   or: { ...poppins(400), color: GREY },
 });

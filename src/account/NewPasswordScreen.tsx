@@ -1,34 +1,28 @@
 // Password recovery, second step: the code received and the new password, twice.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { ScreenProps } from '../navigation/types';
 import { MessageDialog, showDialog } from '../ui/dialogs';
 import { checkNewPasswordFields, CONNECTION_ERROR, setNewPassword } from './recovery';
 import { RecoveryField, RecoveryFrame } from './RecoveryFrame';
+import { useScreenLoad } from '../ui/useScreenLoad';
 
 export function NewPasswordScreen(_props: ScreenProps<'NewPassword'>) {
-  const [codigo, setCodigo] = useState('');
-  const [pass, setPass] = useState('');
-  const [confirmacion, setConfirmacion] = useState('');
-  const [passHidden, setPassHidden] = useState(true);
-  const [confirmacionHidden, setConfirmacionHidden] = useState(true);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const { shown } = useScreenLoad();
 
   const onSend = async () => {
-    const refused = checkNewPasswordFields(codigo, pass, confirmacion);
+    const refused = checkNewPasswordFields(code, password, confirmation);
     if (refused !== null) {
       MessageDialog.show(refused);
       return;
     }
-    const outcome = await setNewPassword(codigo, pass);
-    if (!alive.current) return;
+    const outcome = await setNewPassword(code, password);
+    if (!shown()) return;
     switch (outcome.kind) {
       case 'done':
         showDialog(
@@ -51,25 +45,25 @@ export function NewPasswordScreen(_props: ScreenProps<'NewPassword'>) {
     <RecoveryFrame onSend={() => void onSend()}>
       <RecoveryField
         placeholder="Ingresa el código"
-        value={codigo}
-        onChangeText={setCodigo}
+        value={code}
+        onChangeText={setCode}
         icon="email"
         centred
       />
       <RecoveryField
         placeholder="Contraseña"
-        value={pass}
-        onChangeText={setPass}
+        value={password}
+        onChangeText={setPassword}
         icon="password"
-        secret={{ hidden: passHidden, onToggle: () => setPassHidden((hidden) => !hidden) }}
+        secret={{ hidden: passwordHidden, onToggle: () => setPasswordHidden((hidden) => !hidden) }}
         autoCorrect={false}
       />
       <RecoveryField
         placeholder="Contraseña"
-        value={confirmacion}
-        onChangeText={setConfirmacion}
+        value={confirmation}
+        onChangeText={setConfirmation}
         icon="password"
-        secret={{ hidden: confirmacionHidden, onToggle: () => setConfirmacionHidden((hidden) => !hidden) }}
+        secret={{ hidden: confirmationHidden, onToggle: () => setConfirmationHidden((hidden) => !hidden) }}
         autoCorrect={false}
       />
     </RecoveryFrame>

@@ -168,9 +168,9 @@ describe('"Actualizar"', () => {
 
 describe('the password dialog', () => {
   const HINTS = {
-    actual: 'Contraseña Actual',
-    nueva: 'Nueva Contraseña',
-    confirmacion: 'Confirma tu contraseña',
+    current: 'Contraseña Actual',
+    newPassword: 'Nueva Contraseña',
+    confirmation: 'Confirma tu contraseña',
   };
 
   async function openDialog() {
@@ -195,32 +195,32 @@ describe('the password dialog', () => {
   test('one eye reveals the current password and the confirmation; the new one stays hidden', async () => {
     await openProfile();
     await openDialog();
-    expect([hidden('actual'), hidden('nueva'), hidden('confirmacion')]).toEqual([true, true, true]);
+    expect([hidden('current'), hidden('newPassword'), hidden('confirmation')]).toEqual([true, true, true]);
     fireEvent.press(screen.getAllByLabelText('Mostrar contraseñas')[1]);
     await idle();
-    expect([hidden('actual'), hidden('nueva'), hidden('confirmacion')]).toEqual([false, true, false]);
+    expect([hidden('current'), hidden('newPassword'), hidden('confirmation')]).toEqual([false, true, false]);
     expect(screen.getAllByLabelText('Ocultar contraseñas')).toHaveLength(2);
   });
 
   test('closing and opening again keeps the typed texts and starts hidden', async () => {
     const app = await openProfile();
     await openDialog();
-    type({ actual: 'demo1234', nueva: 'abc', confirmacion: 'abd' });
+    type({ current: 'demo1234', newPassword: 'abc', confirmation: 'abd' });
     fireEvent.press(screen.getAllByLabelText('Mostrar contraseñas')[0]);
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await idle();
     expect(app.rootRoutes()).toEqual([BELOW, 'PersonalData']);
     await openDialog();
-    expect(screen.getByPlaceholderText(HINTS.actual).props.value).toBe('demo1234');
-    expect(screen.getByPlaceholderText(HINTS.nueva).props.value).toBe('abc');
-    expect(screen.getByPlaceholderText(HINTS.confirmacion).props.value).toBe('abd');
-    expect(hidden('actual')).toBe(true);
+    expect(screen.getByPlaceholderText(HINTS.current).props.value).toBe('demo1234');
+    expect(screen.getByPlaceholderText(HINTS.newPassword).props.value).toBe('abc');
+    expect(screen.getByPlaceholderText(HINTS.confirmation).props.value).toBe('abd');
+    expect(hidden('current')).toBe(true);
   });
 
   test('different new password and confirmation: "Las contraseñas no coinciden." and nothing sent', async () => {
     await openProfile();
     await openDialog();
-    type({ actual: 'otra', nueva: 'abc', confirmacion: 'abC' });
+    type({ current: 'otra', newPassword: 'abc', confirmation: 'abC' });
     await accept();
     expect(screen.getByText(TEXTS.mismatch)).toBeTruthy();
     expect(standin.requests(CONTRA)).toHaveLength(0);
@@ -229,7 +229,7 @@ describe('the password dialog', () => {
   test('confirmed: "Contraseña Actualizada", whose "Aceptar" ends the session above the password dialog', async () => {
     const app = await openProfile();
     await openDialog();
-    type({ actual: 'demo1234', nueva: 'nueva123', confirmacion: 'nueva123' });
+    type({ current: 'demo1234', newPassword: 'nueva123', confirmation: 'nueva123' });
     await accept();
     const [request] = standin.requests(CONTRA);
     expect(request.rawBody).toBe('{"contrasena":"nueva123","id":"17","contrasenaActual":"demo1234"}');
@@ -256,7 +256,7 @@ describe('the password dialog', () => {
   test('a tap outside "Contraseña Actualizada" closes it and keeps the session', async () => {
     const app = await openProfile();
     await openDialog();
-    type({ actual: 'demo1234', nueva: 'x', confirmacion: 'x' });
+    type({ current: 'demo1234', newPassword: 'x', confirmation: 'x' });
     await accept();
     fireEvent.press(screen.getAllByTestId('dialog-backdrop').at(-1)!);
     await idle();
@@ -268,7 +268,7 @@ describe('the password dialog', () => {
   test('a refused current password: "Verfique la contraseña actual", and the dialog stays', async () => {
     const app = await openProfile();
     await openDialog();
-    type({ actual: 'equivocada', nueva: 'x', confirmacion: 'x' });
+    type({ current: 'equivocada', newPassword: 'x', confirmation: 'x' });
     await accept();
     expect(screen.getByText(TEXTS.wrongCurrent)).toBeTruthy();
     expect(app.rootRoutes()).toEqual([
@@ -288,7 +288,7 @@ describe('the password dialog', () => {
     standin.override(CONTRA, override);
     const app = await openProfile();
     await openDialog();
-    type({ actual: 'demo1234', nueva: 'x', confirmacion: 'x' });
+    type({ current: 'demo1234', newPassword: 'x', confirmation: 'x' });
     await accept();
     expect(screen.queryByText(ERROR_TEXT) !== null).toBe(snack);
     expect(app.rootRoutes()).toEqual([BELOW, 'PersonalData', 'ChangePasswordDialog']);

@@ -1,5 +1,5 @@
 // Personal-data screen ("Perfil"): the stored profile, its update, the password change and WhatsApp support.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -22,7 +22,7 @@ import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';
 import { showPasswordDialog } from './ChangePasswordDialog';
 import { PasswordForm } from './passwordForm';
-import { PillTextField, type IconName } from './PillTextField';
+import { PillTextField, type IconName } from '../ui/PillTextField';
 import {
   changePassword,
   EMPTY_PROFILE,
@@ -33,6 +33,8 @@ import {
   whatsappUrl,
   type ProfileFields,
 } from './profile';
+import { useScreenLoad } from '../ui/useScreenLoad';
+import { colors } from '../ui/colors';
 
 // The toolkit has no date-and-time keyboard; iOS's numbers-and-punctuation page is the nearest.
 const DATE_TIME_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'default';
@@ -50,7 +52,7 @@ type FieldLayout = {
 
 const FIELDS: FieldLayout[] = [
   {
-    name: 'tipoDocumento',
+    name: 'documentType',
     label: 'Tipo de documento',
     icon: 'how-to-reg',
     editable: false,
@@ -58,29 +60,29 @@ const FIELDS: FieldLayout[] = [
     section: 'Datos generales',
   },
   {
-    name: 'documentoIdentidad',
+    name: 'document',
     label: 'Número de documento',
     icon: 'person',
     editable: true,
     keyboard: 'number-pad',
   },
-  { name: 'nombre', label: 'Nombre', icon: 'assignment', editable: true, keyboard: 'default' },
+  { name: 'firstName', label: 'Nombre', icon: 'assignment', editable: true, keyboard: 'default' },
   {
-    name: 'apellido',
+    name: 'lastName',
     label: 'Primer apellido',
     icon: 'assignment',
     editable: true,
     keyboard: DATE_TIME_KEYBOARD,
   },
   {
-    name: 'sapellido',
+    name: 'secondLastName',
     label: 'Segundo apellido',
     icon: 'assignment',
     editable: true,
     keyboard: DATE_TIME_KEYBOARD,
   },
   {
-    name: 'fechaNacimiento',
+    name: 'birthDate',
     label: 'Fecha de nacimiento',
     icon: 'event-available',
     editable: false,
@@ -88,7 +90,7 @@ const FIELDS: FieldLayout[] = [
     section: 'Fecha de nacimiento',
   },
   {
-    name: 'celular',
+    name: 'phone',
     label: 'Celular',
     icon: 'phone',
     editable: true,
@@ -96,7 +98,7 @@ const FIELDS: FieldLayout[] = [
     section: 'Datos de contacto',
   },
   {
-    name: 'correo',
+    name: 'email',
     label: 'Correo',
     icon: 'email',
     editable: true,
@@ -111,29 +113,26 @@ export function PersonalDataScreen(_props: ScreenProps<'PersonalData'>) {
   // Typed into by the user and read by nothing: the account's password is never shown here.
   const [passwordBox, setPasswordBox] = useState('');
   const [passwordForm] = useState(() => new PasswordForm());
-  const alive = useRef(true);
+  const loads = useScreenLoad();
 
   useEffect(() => {
-    alive.current = true;
     const id = profileUserId();
-    if (id !== undefined) {
-      void loadProfile(id).then((outcome) => {
-        if (!alive.current) return;
+    if (id === undefined) return;
+    void loads.load(
+      () => loadProfile(id),
+      (outcome) => {
         if (outcome.kind === 'ok') {
           if (outcome.fields !== null) setFields(outcome.fields);
         } else if (outcome.kind === 'status') {
           ErrorSnackBar.show();
         }
-      });
-    }
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+      },
+    );
+  }, [loads]);
 
   const update = () => {
     void updateProfile(fields, profileUserId()).then((outcome) => {
-      if (!alive.current) return;
+      if (!loads.shown()) return;
       if (outcome === 'ok') MessageDialog.show(TEXTS.updated);
       else if (outcome === 'status') ErrorSnackBar.show();
     });
@@ -149,7 +148,7 @@ export function PersonalDataScreen(_props: ScreenProps<'PersonalData'>) {
   const section = (text: string) => (
     <Text style={[styles.section, { paddingLeft: r.wp(10), fontSize: r.fontSize(1.4) }]}>{text}</Text>
   );
-  const buttonLook = { color: '#000000', width: r.wp(55), height: r.hp(7), radius: 36, style: styles.gap };
+  const buttonLook = { color: colors.black, width: r.wp(55), height: r.hp(7), radius: 36, style: styles.gap };
 
   return (
     <View style={styles.screen}>
@@ -217,18 +216,18 @@ export function PersonalDataScreen(_props: ScreenProps<'PersonalData'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center', paddingBottom: 24 },
   stretch: { alignSelf: 'stretch' },
   stretchCentred: { alignSelf: 'stretch', alignItems: 'center' },
   section: {
     ...poppins(500),
-    color: '#000000',
+    color: colors.black,
     alignSelf: 'stretch',
     textAlign: 'left',
     marginTop: 12,
     marginBottom: 4,
   },
   gap: { marginVertical: 6 },
-  buttonText: { ...poppins(500), fontSize: 16, color: '#FFFFFF' },
+  buttonText: { ...poppins(500), fontSize: 16, color: colors.white },
 });

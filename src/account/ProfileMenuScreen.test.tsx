@@ -10,7 +10,7 @@ import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { idle } from '../testing/waiting';
-import { LOGIN_INVITATION } from './BiometricGate';
+import { LOGIN_INVITATION } from '../ui/BiometricGate';
 import { TEXTS } from './profileMenu';
 import { profileWalletPrompt } from './profileWalletGate';
 import { DEMO_USER } from '../../tools/standin/data';

@@ -1,9 +1,10 @@
 // Profile menu: the user's first name, the account rows, logout, account deletion and the bottom bar.
 import { StackActions } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
-import { Fragment, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { validateActiveTickets } from '../services/activeTickets';
 import type { ScreenProps } from '../navigation/types';
 import { openUrl } from '../platform/urlOpener';
 import { settings } from '../services/settings';
@@ -11,22 +12,25 @@ import { KeyedEntryList } from '../storage/keyedEntries';
 import { endSession } from '../storage/session';
 import { DECORATIVE } from '../ui/decorative';
 import { MessageDialog } from '../ui/dialogs';
+import { ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { poppins } from '../ui/fonts';
 import { MaterialIcons } from '../ui/icons';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
 import { barMove } from '../ui/navigationBarTaps';
 import { useResponsive } from '../ui/responsive';
+import { useScreenLoad } from '../ui/useScreenLoad';
 import { GREY } from '../ui/ScreenHeader';
-import { LoginRequiredDialog, useBiometricsAvailable } from './BiometricGate';
+import { LoginRequiredDialog, useBiometricsAvailable } from '../ui/BiometricGate';
 import { loadProfileMenuUser, showDeletionDialog, TEXTS, type UserDataList } from './profileMenu';
 import { profileWalletGate } from './profileWalletGate';
+import { colors } from '../ui/colors';
 
 const BANNER = require('../../assets/images/ostrambel.png') as ImageSource;
 const INSTAGRAM = require('../../assets/images/instagram.png') as ImageSource;
 
 const OWN_TAB = 4;
-const FACEBOOK_BLUE = '#4267B2';
-const LINE_GREY = '#E7E7E7';
+const FACEBOOK_BLUE = colors.facebookBlue;
+const LINE_GREY = colors.grey91;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -51,26 +55,23 @@ export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
   const r = useResponsive();
   const [firstName, setFirstName] = useState('');
   const biometricsAvailable = useBiometricsAvailable();
-  const alive = useRef(true);
+  const loads = useScreenLoad();
   const [userDataList] = useState<UserDataList>(() => new KeyedEntryList());
 
   useEffect(() => {
-    alive.current = true;
-    void loadProfileMenuUser(
-      {
-        alive: () => alive.current,
-        pushLogin: () => navigation.push('Login'),
-        showName: setFirstName,
+    void loads.load(
+      () => loadProfileMenuUser(userDataList),
+      (user) => {
+        if (user.kind === 'no-session') navigation.push('Login');
+        else if (user.kind === 'user') setFirstName(user.firstName);
+        else if (user.kind === 'status') ErrorSnackBar.show();
       },
-      userDataList,
     );
-    return () => {
-      alive.current = false;
-    };
-  }, [navigation, userDataList]);
+  }, [loads, navigation, userDataList]);
 
   const bar = useMainNavigationBar({
     initialIndex: OWN_TAB,
+    validate: validateActiveTickets,
     onSelect: (index, signedIn) =>
       barMove(index, signedIn, {
         push: (name) => navigation.dispatch(StackActions.push(name)),
@@ -88,7 +89,7 @@ export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
     void profileWalletGate({
       biometricsAvailable,
       push: (name) => navigation.push(name),
-      shown: () => alive.current,
+      shown: loads.shown,
     });
   };
   const actions: Record<RowLabel, () => void> = {
@@ -115,7 +116,7 @@ export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
         {...DECORATIVE}
       />
     ) : (
-      <MaterialIcons name={row.icon} size={iconSize} color={'color' in row ? row.color : '#000000'} />
+      <MaterialIcons name={row.icon} size={iconSize} color={'color' in row ? row.color : colors.black} />
     );
 
   return (
@@ -178,19 +179,19 @@ export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: {
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 20,
     shadowOffset: { width: 0, height: 8 },
     elevation: 8,
     zIndex: 1,
   },
-  name: { ...poppins(600), position: 'absolute', right: 0, color: '#FFFFFF' },
+  name: { ...poppins(600), position: 'absolute', right: 0, color: colors.white },
   banner: { position: 'absolute' },
   rows: { flex: 1 },
   rowsContent: { alignItems: 'center' },
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
     gap: 16,
     paddingVertical: 4,
   },
-  label: { ...poppins(400), fontSize: 16, color: '#000000', flex: 1 },
+  label: { ...poppins(400), fontSize: 16, color: colors.black, flex: 1 },
   smallLabel: { fontSize: 14 },
   line: { width: 337, maxWidth: '100%', height: 1, backgroundColor: LINE_GREY },
 });

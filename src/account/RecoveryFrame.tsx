@@ -9,10 +9,11 @@ import { MaterialIcons } from '../ui/icons';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { GREY } from '../ui/ScreenHeader';
-import { PillTextField, type PillTextFieldProps } from './PillTextField';
+import { PillTextField, type PillTextFieldProps } from '../ui/PillTextField';
+import { colors } from '../ui/colors';
 
 const LOGIN_PICTURE = require('../../assets/images/Login.png') as number;
-const GREEN = '#3EB960';
+const GREEN = colors.mintGreenDeep;
 
 // What the two password-recovery screens share: back arrow, title, picture, and the "Enviar" button
 // below their own fields.
@@ -73,19 +74,19 @@ export function RecoveryField(props: Omit<PillTextFieldProps, 'fontSize' | 'icon
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  title: { ...poppins(600), color: '#000000' },
+  title: { ...poppins(600), color: colors.black },
   card: {
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },
   },
-  buttonText: { ...poppins(600), fontSize: 18, color: '#FFFFFF' },
+  buttonText: { ...poppins(600), fontSize: 18, color: colors.white },
 });

@@ -1,5 +1,5 @@
 // Password recovery, first step: the account's mobile number, twice.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
@@ -8,38 +8,33 @@ import { poppins } from '../ui/fonts';
 import { useResponsive } from '../ui/responsive';
 import { checkLookupFields, CONNECTION_ERROR, lookUpRecoveryEmail, rememberRecoveryEmail } from './recovery';
 import { RecoveryField, RecoveryFrame } from './RecoveryFrame';
+import { useScreenLoad } from '../ui/useScreenLoad';
+import { colors } from '../ui/colors';
 
 // Two blanks after "enlace", as the company writes it.
 const NOTE = 'Enviaremos un enlace  para que puedas cambiar tu contraseña y proteger tu cuenta';
 
 export function RecoveryLookupScreen(_props: ScreenProps<'RecoveryLookup'>) {
   const r = useResponsive();
-  const [celular, setCelular] = useState('');
-  const [confirmacion, setConfirmacion] = useState('');
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const [phone, setPhone] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const { shown } = useScreenLoad();
 
   // Each tap that passes the field rules sends its own request and shows its own answer.
   const onSend = async () => {
-    const refused = checkLookupFields(celular, confirmacion);
+    const refused = checkLookupFields(phone, confirmation);
     if (refused !== null) {
       MessageDialog.show(refused);
       return;
     }
-    const outcome = await lookUpRecoveryEmail(celular);
-    if (!alive.current) return;
+    const outcome = await lookUpRecoveryEmail(phone);
+    if (!shown()) return;
     switch (outcome.kind) {
       case 'none':
         MessageDialog.show('Este numero celular no coincide con algún usuario registrado');
         return;
       case 'found':
-        rememberRecoveryEmail(outcome.correo);
+        rememberRecoveryEmail(outcome.email);
         showDialog(
           {
             title: 'Se te ha enviado un correo electronico para recuperar tu contraseña',
@@ -60,16 +55,16 @@ export function RecoveryLookupScreen(_props: ScreenProps<'RecoveryLookup'>) {
     <RecoveryFrame onSend={() => void onSend()}>
       <RecoveryField
         placeholder="Ingresa tu celular"
-        value={celular}
-        onChangeText={setCelular}
+        value={phone}
+        onChangeText={setPhone}
         icon="email"
         keyboardType="email-address"
         centred
       />
       <RecoveryField
         placeholder="Confirma tu celular"
-        value={confirmacion}
-        onChangeText={setConfirmacion}
+        value={confirmation}
+        onChangeText={setConfirmation}
         icon="email"
         keyboardType="email-address"
         centred
@@ -82,5 +77,5 @@ export function RecoveryLookupScreen(_props: ScreenProps<'RecoveryLookup'>) {
 }
 
 const styles = StyleSheet.create({
-  note: { ...poppins(600), color: '#000000', textAlign: 'center' },
+  note: { ...poppins(600), color: colors.black, textAlign: 'center' },
 });

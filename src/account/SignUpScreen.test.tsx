@@ -7,7 +7,7 @@ import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { idle } from '../testing/waiting';
 import { checkBoxFill, TRANSPARENT_WHITE, type InteractionState } from '../ui/checkBoxColor';
-import { generateMd5 } from './signUp';
+import { recordHash } from '../services/personRecord';
 import { resetSignupFormForTests, signupForm, type SignupTexts } from './signupForm';
 import { SIGNUP_SUCCESS_TEXT } from '../../tools/standin/account';
 
@@ -27,31 +27,31 @@ beforeEach(async () => {
 });
 
 const HINTS: [keyof SignupTexts, string][] = [
-  ['documento', 'Número de Documento'],
-  ['cdocumento', 'Confirma Número Documento'],
-  ['nombres', 'Nombres'],
-  ['apellido', 'Primer Apellido'],
-  ['sapellido', 'Segundo Apellido'],
-  ['ccelular', 'Número de Celular'],
-  ['celular', 'Confirma número de Celular'],
-  ['correo', 'Correo electrónico'],
-  ['ccorreo', 'Confirmar correo'],
-  ['contrasena', 'Contraseña'],
-  ['ccontrasena', 'Confirmar contraseña'],
+  ['document', 'Número de Documento'],
+  ['documentConfirmation', 'Confirma Número Documento'],
+  ['firstName', 'Nombres'],
+  ['lastName', 'Primer Apellido'],
+  ['secondLastName', 'Segundo Apellido'],
+  ['phone', 'Número de Celular'],
+  ['phoneConfirmation', 'Confirma número de Celular'],
+  ['email', 'Correo electrónico'],
+  ['emailConfirmation', 'Confirmar correo'],
+  ['password', 'Contraseña'],
+  ['passwordConfirmation', 'Confirmar contraseña'],
 ];
 
 const GOOD: SignupTexts = {
-  documento: '1098765432',
-  cdocumento: '1098765432',
-  nombres: 'José',
-  apellido: 'Pérez',
-  sapellido: 'Núñez',
-  ccelular: '3109876543',
-  celular: '3109876543',
-  correo: 'jose.perez@example.com',
-  ccorreo: 'jose.perez@example.com',
-  contrasena: 'Clave123',
-  ccontrasena: 'Clave123',
+  document: '1098765432',
+  documentConfirmation: '1098765432',
+  firstName: 'José',
+  lastName: 'Pérez',
+  secondLastName: 'Núñez',
+  phone: '3109876543',
+  phoneConfirmation: '3109876543',
+  email: 'jose.perez@example.com',
+  emailConfirmation: 'jose.perez@example.com',
+  password: 'Clave123',
+  passwordConfirmation: 'Clave123',
 };
 
 function openSignup() {
@@ -62,7 +62,7 @@ function openSignup() {
 async function loaded(expectList = true) {
   await idle();
   expect(standin.requests('app/conDropRegistro.php')).toHaveLength(1);
-  if (expectList) expect(signupForm.get().datos.length).toBeGreaterThan(0);
+  if (expectList) expect(signupForm.get().documentTypes.length).toBeGreaterThan(0);
 }
 
 function type(texts: Partial<SignupTexts>) {
@@ -86,7 +86,7 @@ async function pickDate(date: Date | null) {
 
 // A form that passes every local check, set straight into the run's form values.
 function goodForm(changes: Partial<ReturnType<typeof signupForm.get>> = {}) {
-  setForm({ ...GOOD, fechaTexto: '1990-05-05', aceptaTerminos: true, ...changes });
+  setForm({ ...GOOD, birthDateText: '1990-05-05', termsAccepted: true, ...changes });
 }
 
 function setForm(changes: Partial<ReturnType<typeof signupForm.get>>) {
@@ -146,7 +146,7 @@ describe('sign-up screen', () => {
     expect(sent.rawBody).toBe(
       '{"fkTipoDocumento":6,"documentoIdentidad":"1098765432","nombre":"José","apellido":"Pérez","sapellido":"Núñez",' +
         '"fechaNacimiento":"1990-05-05","celular":"3109876543","correo":"jose.perez@example.com","contrasena":"Clave123",' +
-        `"aceptado":"SI","hash":"${generateMd5('José10987654323109876543')}"}`,
+        `"aceptado":"SI","hash":"${recordHash('José10987654323109876543')}"}`,
     );
     expect(standin.requests().map((r) => r.path)).toEqual([
       'app/conDropRegistro.php',
@@ -164,9 +164,9 @@ describe('sign-up screen', () => {
       expect(screen.getByPlaceholderText(hint, { includeHiddenElements: true }).props.value).toBe('');
     }
     expect(signupForm.get()).toMatchObject({
-      tipoDocumentoSeleccionado: 'NIT',
-      fechaTexto: '1990-05-05',
-      aceptaTerminos: true,
+      chosenDocumentType: 'NIT',
+      birthDateText: '1990-05-05',
+      termsAccepted: true,
     });
     expect(registrarmeEnabled()).toBe(true);
 
@@ -188,67 +188,67 @@ describe('sign-up screen', () => {
   });
 
   test.each<[string, Partial<ReturnType<typeof signupForm.get>>, string]>([
-    ['birth date never chosen', { fechaTexto: '' }, 'No dejes campos vacios'],
-    ['an empty surname', { sapellido: '' }, 'No dejes campos vacios'],
+    ['birth date never chosen', { birthDateText: '' }, 'No dejes campos vacios'],
+    ['an empty surname', { secondLastName: '' }, 'No dejes campos vacios'],
     [
       'phones differ and the password is short',
-      { ccelular: '3109876540', contrasena: 'a', ccontrasena: 'a' },
+      { phone: '3109876540', password: 'a', passwordConfirmation: 'a' },
       'Verifica tu número de celular, por favor',
     ],
     [
       'a phone of 9',
-      { ccelular: '310987654', celular: '310987654' },
+      { phone: '310987654', phoneConfirmation: '310987654' },
       'El número de celular debe tener 10 dígitos.',
     ],
-    ['documents differ', { cdocumento: '1098765431' }, 'Verifica tu documento de identidad, por favor'],
+    ['documents differ', { documentConfirmation: '1098765431' }, 'Verifica tu documento de identidad, por favor'],
     [
       'a document of 3',
-      { documento: '123', cdocumento: '123' },
+      { document: '123', documentConfirmation: '123' },
       'El numero de documento debe contener una mayor cantidad de numeros.',
     ],
     [
       'a document of zeros',
-      { documento: '0000', cdocumento: '0000' },
+      { document: '0000', documentConfirmation: '0000' },
       'El numero de documento ingresado no es válido.',
     ],
     [
       'an ascending document',
-      { documento: '1234', cdocumento: '1234' },
+      { document: '1234', documentConfirmation: '1234' },
       'El número de documento ingresado no es válido.',
     ],
-    ['addresses differ', { ccorreo: 'otro@example.com' }, 'Este no es un correo valido, verificalo.'],
+    ['addresses differ', { emailConfirmation: 'otro@example.com' }, 'Este no es un correo valido, verificalo.'],
     [
       'a hyphen in the domain',
-      { correo: 'a@mi-dominio.com', ccorreo: 'a@mi-dominio.com' },
+      { email: 'a@mi-dominio.com', emailConfirmation: 'a@mi-dominio.com' },
       'Este no es un correo valido, verifícalo.',
     ],
-    ['passwords differ', { ccontrasena: 'Clave124' }, 'Verifica la contraseña'],
+    ['passwords differ', { passwordConfirmation: 'Clave124' }, 'Verifica la contraseña'],
     [
       'a password of 5',
-      { contrasena: 'Cla1e', ccontrasena: 'Cla1e' },
+      { password: 'Cla1e', passwordConfirmation: 'Cla1e' },
       'La contraseña debe ser mayor a 6 caracteres',
     ],
     [
       'a password of 15',
-      { contrasena: 'Clave1234567890', ccontrasena: 'Clave1234567890' },
+      { password: 'Clave1234567890', passwordConfirmation: 'Clave1234567890' },
       'La contraseña debe ser menor a 15 caracteres',
     ],
     [
       'no lower-case letter',
-      { contrasena: 'CLAVE123', ccontrasena: 'CLAVE123' },
+      { password: 'CLAVE123', passwordConfirmation: 'CLAVE123' },
       'La contraseña debe tener al menos una minúscula',
     ],
     [
       'only an accented capital',
-      { contrasena: 'Ñandu123', ccontrasena: 'Ñandu123' },
+      { password: 'Ñandu123', passwordConfirmation: 'Ñandu123' },
       'La contraseña debe tener al menos una mayúscula',
     ],
     [
       'no digit',
-      { contrasena: 'ClaveSin', ccontrasena: 'ClaveSin' },
+      { password: 'ClaveSin', passwordConfirmation: 'ClaveSin' },
       'La contraseña debe tener al menos un número',
     ],
-    ['terms not accepted', { aceptaTerminos: false }, 'Revisa y/o acepta nuestros términos y condiciones'],
+    ['terms not accepted', { termsAccepted: false }, 'Revisa y/o acepta nuestros términos y condiciones'],
   ])('%s: only its message shows and nothing is sent', async (_case, changes, message) => {
     openSignup();
     await loaded();
@@ -265,13 +265,13 @@ describe('sign-up screen', () => {
   test.each<[string, () => void, string, string[]]>([
     [
       'a registered phone',
-      () => goodForm({ ccelular: '3001234567', celular: '3001234567' }),
+      () => goodForm({ phone: '3001234567', phoneConfirmation: '3001234567' }),
       'El número de celular ya ha sido registrado, por favor verifícalo',
       ['app/ValidarCel.php'],
     ],
     [
       'a registered document',
-      () => goodForm({ documento: '1032456789', cdocumento: '1032456789' }),
+      () => goodForm({ document: '1032456789', documentConfirmation: '1032456789' }),
       'Este número de documento ya ha sido registrado, verifica tus datos o contacta a soporte al 3001112233',
       ['app/ValidarCel.php', 'app/ValidarDoc.php'],
     ],
@@ -310,8 +310,8 @@ describe('sign-up screen', () => {
     await pressRegistrarme();
     expect(screen.getByText(message)).toBeTruthy();
     expect(standin.requests().map((r) => r.path)).toEqual(['app/conDropRegistro.php', ...paths]);
-    expect(signupForm.get().documento).toBe(before.documento);
-    expect(signupForm.get().contrasena).toBe(before.contrasena);
+    expect(signupForm.get().document).toBe(before.document);
+    expect(signupForm.get().password).toBe(before.password);
     expect(registrarmeEnabled()).toBe(true);
   });
 
@@ -339,12 +339,12 @@ describe('sign-up screen', () => {
   test('while the checks run the button is disabled; the values sent are those checked at the press', async () => {
     openSignup();
     await loaded();
-    goodForm({ tipoDocumentoSeleccionado: 'RUT' });
+    goodForm({ chosenDocumentType: 'RUT' });
     const check = standin.hold('app/ValidarCel.php');
     await pressRegistrarme();
     expect(registrarmeEnabled()).toBe(false);
-    type({ nombres: 'Cambiado', documento: '0000', celular: '31', correo: 'x', contrasena: 'y' });
-    setForm({ tipoDocumentoSeleccionado: 'NIT', fechaTexto: '2001-01-01' });
+    type({ firstName: 'Cambiado', document: '0000', phoneConfirmation: '31', email: 'x', password: 'y' });
+    setForm({ chosenDocumentType: 'NIT', birthDateText: '2001-01-01' });
 
     check.release();
     await idle();
@@ -354,7 +354,7 @@ describe('sign-up screen', () => {
     expect(standin.requests('app/registro.php')[0].rawBody).toBe(
       '{"fkTipoDocumento":15,"documentoIdentidad":"1098765432","nombre":"José","apellido":"Pérez","sapellido":"Núñez",' +
         '"fechaNacimiento":"1990-05-05","celular":"3109876543","correo":"jose.perez@example.com","contrasena":"Clave123",' +
-        `"aceptado":"SI","hash":"${generateMd5('José10987654323109876543')}"}`,
+        `"aceptado":"SI","hash":"${recordHash('José10987654323109876543')}"}`,
     );
   });
 
@@ -378,10 +378,10 @@ describe('sign-up screen', () => {
     fireEvent.press(screen.getByText('NIT'));
     await idle();
     goodForm({
-      celular: '3109876500',
-      ccelular: '3109876500',
-      documento: '1098765400',
-      cdocumento: '1098765400',
+      phoneConfirmation: '3109876500',
+      phone: '3109876500',
+      document: '1098765400',
+      documentConfirmation: '1098765400',
     });
     await pressRegistrarme();
     expect(standin.requests('app/registro.php')).toHaveLength(2);
@@ -394,10 +394,10 @@ describe('sign-up screen', () => {
     fireEvent.press(screen.getByText('Licencia'));
     await idle();
     goodForm({
-      celular: '3109876511',
-      ccelular: '3109876511',
-      documento: '1098765411',
-      cdocumento: '1098765411',
+      phoneConfirmation: '3109876511',
+      phone: '3109876511',
+      document: '1098765411',
+      documentConfirmation: '1098765411',
     });
     await pressRegistrarme();
     expect(standin.requests('app/registro.php')).toHaveLength(3);
@@ -417,7 +417,7 @@ describe('sign-up screen', () => {
     await loaded(false);
     expect(screen.getByRole('combobox').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByText('Seleccione documento')).toBeTruthy();
-    expect(signupForm.get().datos).toEqual([]);
+    expect(signupForm.get().documentTypes).toEqual([]);
   });
 
   test('a JSON list is taken whatever the status', async () => {
@@ -432,7 +432,7 @@ describe('sign-up screen', () => {
   test('what was typed, chosen and ticked is still there when the sign-up opens again', async () => {
     openSignup();
     await loaded();
-    type({ nombres: 'Ana' });
+    type({ firstName: 'Ana' });
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByLabelText('Atrás'));
     await idle();
@@ -449,13 +449,13 @@ describe('sign-up screen', () => {
     await loaded();
     const today = format(new Date(), 'yyyy-MM-dd');
     expect(screen.getByText(`Fecha de nacimiento: ${today}`)).toBeTruthy();
-    expect(signupForm.get().fechaTexto).toBe('');
+    expect(signupForm.get().birthDateText).toBe('');
 
     await pickDate(null);
-    expect(signupForm.get().fechaTexto).toBe(today);
+    expect(signupForm.get().birthDateText).toBe(today);
 
     await pickDate(new Date(1990, 4, 5, 12));
-    expect(signupForm.get().fechaTexto).toBe('1990-05-05');
+    expect(signupForm.get().birthDateText).toBe('1990-05-05');
     fireEvent.press(screen.getByText('Fecha de nacimiento: 1990-05-05'));
     await idle();
     const picker = screen.getByTestId('date-picker');
@@ -477,7 +477,7 @@ describe('sign-up screen', () => {
     );
     await idle();
     expect(app.rootRoutes()).toEqual(['ProfileMenu', 'SignUp', 'TermsPage']);
-    expect(signupForm.get().aceptaTerminos).toBe(false);
+    expect(signupForm.get().termsAccepted).toBe(false);
     await act(async () => rootNavigation.goBack());
     await idle();
 

@@ -14,10 +14,12 @@ import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';
 import { TermsAgreementRow } from '../ui/TermsAgreementRow';
-import { getDocumentTypes } from './documentTypes';
-import { PillTextField, type IconName } from './PillTextField';
+import { getDocumentTypes } from '../services/documentTypes';
+import { PillTextField, type IconName } from '../ui/PillTextField';
 import { signUp } from './signUp';
 import { EMPTY_TEXTS, signupForm, useSignupForm, type SignupTextName } from './signupForm';
+import { useScreenLoad } from '../ui/useScreenLoad';
+import { colors } from '../ui/colors';
 
 const FIRST_BIRTH_DATE = new Date(1960, 0, 1);
 const INTRO_TEXT =
@@ -27,21 +29,21 @@ const DATE_FORMAT = 'yyyy-MM-dd';
 type FieldLayout = { name: SignupTextName; hint: string; icon: IconName; keyboard: KeyboardTypeOptions };
 
 const DOCUMENT_FIELDS: FieldLayout[] = [
-  { name: 'documento', hint: 'Número de Documento', icon: 'person', keyboard: 'number-pad' },
-  { name: 'cdocumento', hint: 'Confirma Número Documento', icon: 'how-to-reg', keyboard: 'number-pad' },
-  { name: 'nombres', hint: 'Nombres', icon: 'assignment', keyboard: 'default' },
-  { name: 'apellido', hint: 'Primer Apellido', icon: 'assignment', keyboard: 'default' },
-  { name: 'sapellido', hint: 'Segundo Apellido', icon: 'assignment', keyboard: 'default' },
+  { name: 'document', hint: 'Número de Documento', icon: 'person', keyboard: 'number-pad' },
+  { name: 'documentConfirmation', hint: 'Confirma Número Documento', icon: 'how-to-reg', keyboard: 'number-pad' },
+  { name: 'firstName', hint: 'Nombres', icon: 'assignment', keyboard: 'default' },
+  { name: 'lastName', hint: 'Primer Apellido', icon: 'assignment', keyboard: 'default' },
+  { name: 'secondLastName', hint: 'Segundo Apellido', icon: 'assignment', keyboard: 'default' },
 ];
 
 const PHONE_FIELDS: FieldLayout[] = [
-  { name: 'ccelular', hint: 'Número de Celular', icon: 'phone', keyboard: 'number-pad' },
-  { name: 'celular', hint: 'Confirma número de Celular', icon: 'phone', keyboard: 'number-pad' },
+  { name: 'phone', hint: 'Número de Celular', icon: 'phone', keyboard: 'number-pad' },
+  { name: 'phoneConfirmation', hint: 'Confirma número de Celular', icon: 'phone', keyboard: 'number-pad' },
 ];
 
 const EMAIL_FIELDS: FieldLayout[] = [
-  { name: 'correo', hint: 'Correo electrónico', icon: 'email', keyboard: 'email-address' },
-  { name: 'ccorreo', hint: 'Confirmar correo', icon: 'email', keyboard: 'email-address' },
+  { name: 'email', hint: 'Correo electrónico', icon: 'email', keyboard: 'email-address' },
+  { name: 'emailConfirmation', hint: 'Confirmar correo', icon: 'email', keyboard: 'email-address' },
 ];
 
 export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
@@ -49,22 +51,18 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
   const form = useSignupForm();
   const [signUpEnabled, setSignUpEnabled] = useState(true);
   const pressing = useRef(false);
-  const alive = useRef(true);
+  const loads = useScreenLoad();
 
+  // Every new sign-up screen asks for the list again.
   useEffect(() => {
-    alive.current = true;
-    // getDoc: every new sign-up screen asks for the list again.
-    void getDocumentTypes().then((fetched) => {
-      if (alive.current && fetched.kind === 'ok') signupForm.update({ datos: fetched.entries });
+    void loads.load(getDocumentTypes, (fetched) => {
+      if (fetched.kind === 'ok') signupForm.update({ documentTypes: fetched.entries });
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [loads]);
 
   const selectDate = (date: Date | null) => {
-    const dateTime = date ?? signupForm.get().dateTime;
-    signupForm.update({ dateTime, fechaTexto: format(dateTime, DATE_FORMAT) });
+    const birthDate = date ?? signupForm.get().birthDate;
+    signupForm.update({ birthDate, birthDateText: format(birthDate, DATE_FORMAT) });
   };
 
   const onSignUp = async () => {
@@ -73,7 +71,7 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
     setSignUpEnabled(false);
     const outcome = await signUp();
     pressing.current = false;
-    if (!alive.current) return;
+    if (!loads.shown()) return;
     if (outcome.kind === 'refused') {
       MessageDialog.show(outcome.message);
     } else if (outcome.kind === 'registered') {
@@ -129,20 +127,20 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
         </Text>
         {label('Datos generales')}
         <DropDownField
-          items={form.datos.map((entry) => entry.despcripcion)}
-          value={form.tipoDocumentoSeleccionado}
+          items={form.documentTypes.map((entry) => entry.despcripcion)}
+          value={form.chosenDocumentType}
           hint="Seleccione documento"
-          onChange={(name) => signupForm.update({ tipoDocumentoSeleccionado: name })}
+          onChange={(name) => signupForm.update({ chosenDocumentType: name })}
           icon={<MaterialIcons name="person" size={iconSize} color={GREY} />}
           fontSize={fontSize}
           style={[pill, styles.outline, styles.gap]}
         />
         {DOCUMENT_FIELDS.map((entry) => field(entry))}
         <DatePickerField
-          text={`Fecha de nacimiento: ${format(form.dateTime, DATE_FORMAT)}`}
-          value={form.dateTime}
+          text={`Fecha de nacimiento: ${format(form.birthDate, DATE_FORMAT)}`}
+          value={form.birthDate}
           minimumDate={FIRST_BIRTH_DATE}
-          maximumDate={form.dateTime}
+          maximumDate={form.birthDate}
           onClose={selectDate}
           fontSize={fontSize}
           style={[pill, styles.gap]}
@@ -152,27 +150,27 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
         {EMAIL_FIELDS.map((entry) => field(entry, { underline: true }))}
         {label('Tu usuario')}
         {field(
-          { name: 'contrasena', hint: 'Contraseña', icon: 'lock-open', keyboard: 'default' },
+          { name: 'password', hint: 'Contraseña', icon: 'lock-open', keyboard: 'default' },
           {
             secret: {
-              hidden: form.ocultarContrasena,
-              onToggle: () => signupForm.update({ ocultarContrasena: !signupForm.get().ocultarContrasena }),
+              hidden: form.passwordHidden,
+              onToggle: () => signupForm.update({ passwordHidden: !signupForm.get().passwordHidden }),
             },
           },
         )}
         {field(
-          { name: 'ccontrasena', hint: 'Confirmar contraseña', icon: 'lock-open', keyboard: 'default' },
+          { name: 'passwordConfirmation', hint: 'Confirmar contraseña', icon: 'lock-open', keyboard: 'default' },
           {
             secret: {
-              hidden: form.ocultarConfirmacion,
+              hidden: form.confirmationHidden,
               onToggle: () =>
-                signupForm.update({ ocultarConfirmacion: !signupForm.get().ocultarConfirmacion }),
+                signupForm.update({ confirmationHidden: !signupForm.get().confirmationHidden }),
             },
           },
         )}
         <TermsAgreementRow
-          checked={form.aceptaTerminos}
-          onToggle={() => signupForm.update({ aceptaTerminos: !signupForm.get().aceptaTerminos })}
+          checked={form.termsAccepted}
+          onToggle={() => signupForm.update({ termsAccepted: !signupForm.get().termsAccepted })}
           onOpenTerms={() => navigation.push('TermsPage')}
         />
         <View
@@ -183,7 +181,7 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
         >
           <PillButton
             onPress={() => void onSignUp()}
-            color={signUpEnabled ? '#000000' : '#9E9E9E'}
+            color={signUpEnabled ? colors.black : colors.grey62}
             width={r.wp(60)}
             height={r.hp(5)}
           >
@@ -197,12 +195,12 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
 
 const styles = StyleSheet.create({
   headerTitle: { ...poppins(600), textAlign: 'center' },
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center', paddingBottom: 24 },
   stretch: { alignSelf: 'stretch' },
-  intro: { ...poppins(400), color: '#000000', textAlign: 'center' },
-  section: { ...poppins(500), color: '#000000', alignSelf: 'stretch', marginTop: 12, marginBottom: 4 },
-  outline: { borderWidth: 1, borderColor: '#000000', borderRadius: 40 },
+  intro: { ...poppins(400), color: colors.black, textAlign: 'center' },
+  section: { ...poppins(500), color: colors.black, alignSelf: 'stretch', marginTop: 12, marginBottom: 4 },
+  outline: { borderWidth: 1, borderColor: colors.black, borderRadius: 40 },
   gap: { marginVertical: 6 },
-  buttonText: { ...poppins(600), fontSize: 14, color: '#FFFFFF' },
+  buttonText: { ...poppins(600), fontSize: 14, color: colors.white },
 });

@@ -2,11 +2,11 @@ import { useSyncExternalStore } from 'react';
 
 // The password dialog's texts and its show/hide flag. One form per personal-data screen: the texts
 // outlive the dialog, so closing and opening it again shows what was typed.
-export type PasswordTexts = { actual: string; nueva: string; confirmacion: string };
+export type PasswordTexts = { current: string; newPassword: string; confirmation: string };
 export type PasswordFormValues = PasswordTexts & { hidden: boolean };
 
 export class PasswordForm {
-  private values: PasswordFormValues = { actual: '', nueva: '', confirmacion: '', hidden: true };
+  private values: PasswordFormValues = { current: '', newPassword: '', confirmation: '', hidden: true };
   private readonly listeners = new Set<() => void>();
 
   get = (): PasswordFormValues => this.values;

@@ -31,14 +31,14 @@ beforeEach(async () => {
 });
 
 const DEMO_FIELDS: ProfileFields = {
-  tipoDocumento: 'Cédula de Ciudadanía',
-  documentoIdentidad: '1032456789',
-  nombre: 'Laura',
-  apellido: 'Gómez',
-  sapellido: 'Peña',
-  fechaNacimiento: '1990-05-14',
-  celular: '3001234567',
-  correo: 'laura.gomez@example.com',
+  documentType: 'Cédula de Ciudadanía',
+  document: '1032456789',
+  firstName: 'Laura',
+  lastName: 'Gómez',
+  secondLastName: 'Peña',
+  birthDate: '1990-05-14',
+  phone: '3001234567',
+  email: 'laura.gomez@example.com',
 };
 
 describe('the user id of the personal data', () => {
@@ -87,7 +87,7 @@ describe('the profile load', () => {
     await expect(loadProfile('17')).resolves.toEqual({
       kind: 'ok',
       list: expect.any(Array),
-      fields: { ...EMPTY_PROFILE, tipoDocumento: name, nombre: 'Ana', celular: '3001' },
+      fields: { ...EMPTY_PROFILE, documentType: name, firstName: 'Ana', phone: '3001' },
     });
   });
 
@@ -110,7 +110,7 @@ describe('the profile load', () => {
 
 describe('the update', () => {
   test('sends the compact JSON text in its order as plain text, without any header of the app', async () => {
-    await expect(updateProfile({ ...DEMO_FIELDS, nombre: 'Lucía', correo: '' }, '17')).resolves.toBe('ok');
+    await expect(updateProfile({ ...DEMO_FIELDS, firstName: 'Lucía', email: '' }, '17')).resolves.toBe('ok');
     const [request] = standin.requests(UPDATE);
     expect(request.method).toBe('POST');
     expect(request.rawBody).toBe(

@@ -7,7 +7,8 @@ import { openLocalStore } from '../storage/localStore';
 import { endSession, sessionKey } from '../storage/session';
 import { MessageDialog, showDialog } from '../ui/dialogs';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
-import { documentNameOf } from './documentTypes';
+import { documentNameOf } from '../services/documentTypes';
+import { NO_PERSON, personFromRecord, profileUpdateJson, type Person } from '../services/personRecord';
 import type { PasswordTexts } from './passwordForm';
 
 export const TEXTS = {
@@ -19,27 +20,9 @@ export const TEXTS = {
 };
 
 // The fields the screen shows, filled from the ProfileRecord; the document type by its name.
-export type ProfileFields = {
-  tipoDocumento: string;
-  documentoIdentidad: string;
-  nombre: string;
-  apellido: string;
-  sapellido: string;
-  fechaNacimiento: string;
-  celular: string;
-  correo: string;
-};
+export type ProfileFields = Person & { documentType: string };
 
-export const EMPTY_PROFILE: ProfileFields = {
-  tipoDocumento: '',
-  documentoIdentidad: '',
-  nombre: '',
-  apellido: '',
-  sapellido: '',
-  fechaNacimiento: '',
-  celular: '',
-  correo: '',
-};
+export const EMPTY_PROFILE: ProfileFields = { ...NO_PERSON, documentType: '' };
 
 // The user id of this screen: the LocalStore item `iduser`, entry [0], as text.
 export function profileUserId(): string | undefined {
@@ -56,14 +39,8 @@ function memberText(record: Record<string, unknown>, name: string): string {
 
 export function profileFields(record: Record<string, unknown>): ProfileFields {
   return {
-    tipoDocumento: documentNameOf(memberText(record, 'fkTipoDocumento')) ?? '',
-    documentoIdentidad: memberText(record, 'documentoIdentidad'),
-    nombre: memberText(record, 'nombre'),
-    apellido: memberText(record, 'apellido'),
-    sapellido: memberText(record, 'sapellido'),
-    fechaNacimiento: memberText(record, 'fechaNacimiento'),
-    celular: memberText(record, 'celular'),
-    correo: memberText(record, 'correo'),
+    documentType: documentNameOf(memberText(record, 'fkTipoDocumento')) ?? '',
+    ...personFromRecord((member) => memberText(record, member)),
   };
 }
 
@@ -92,22 +69,8 @@ export async function loadProfile(id: string | undefined): Promise<ProfileLoad> 
 
 export type UpdateOutcome = 'ok' | 'status' | 'silent';
 
-// The JSON text that app/update.php gets: every value a text, in this order; the document type is not sent.
-export function updateBody(fields: ProfileFields, id: string | undefined): string | null {
-  return jsonText([
-    ['documentoIdentidad', fields.documentoIdentidad],
-    ['nombre', fields.nombre],
-    ['apellido', fields.apellido],
-    ['sapellido', fields.sapellido],
-    ['fechaNacimiento', fields.fechaNacimiento],
-    ['celular', fields.celular],
-    ['correo', fields.correo],
-    ['id', id],
-  ]);
-}
-
 export async function updateProfile(fields: ProfileFields, id: string | undefined): Promise<UpdateOutcome> {
-  const reply = await callCompany('update', { json: updateBody(fields, id) });
+  const reply = await callCompany('update', { json: profileUpdateJson(fields, id) });
   if (reply.kind !== 'reply') return 'silent';
   return reply.status === 200 ? 'ok' : 'status';
 }
@@ -117,21 +80,21 @@ export const WRONG_CURRENT_PASSWORD_STATUS = 401;
 
 export type PasswordChange = 'Ok' | 'refused' | 'Error' | 'silent';
 
-export function passwordBody(confirmacion: string, email: string | null, actual: string): string | null {
+export function passwordBody(newPassword: string, email: string | null, current: string): string | null {
   return jsonText([
-    ['contrasena', confirmacion],
+    ['contrasena', newPassword],
     ['id', email ?? undefined],
-    ['contrasenaActual', actual],
+    ['contrasenaActual', current],
   ]);
 }
 
 // app/updateContra.php: the service checks the current password for that id before it stores the new one.
 export async function sendPasswordChange(
-  confirmacion: string,
+  newPassword: string,
   email: string | null,
-  actual: string,
+  current: string,
 ): Promise<PasswordChange> {
-  const reply = await callCompany('updateContra', { json: passwordBody(confirmacion, email, actual) });
+  const reply = await callCompany('updateContra', { json: passwordBody(newPassword, email, current) });
   if (reply.kind !== 'reply') return 'silent';
   if (reply.status === 200) return 'Ok';
   return reply.status === WRONG_CURRENT_PASSWORD_STATUS ? 'refused' : 'Error';
@@ -139,12 +102,12 @@ export async function sendPasswordChange(
 
 // The dialog's "Aceptar". The password dialog stays open under every result; a confirmed change ends
 // the session only when "Aceptar" of its dialog is pressed, and puts the login screen in its place.
-export async function changePassword({ actual, nueva, confirmacion }: PasswordTexts): Promise<void> {
-  if (nueva !== confirmacion) {
+export async function changePassword({ current, newPassword, confirmation }: PasswordTexts): Promise<void> {
+  if (newPassword !== confirmation) {
     MessageDialog.show(TEXTS.mismatch);
     return;
   }
-  const result = await sendPasswordChange(confirmacion, await sessionKey(), actual);
+  const result = await sendPasswordChange(confirmation, await sessionKey(), current);
   if (result === 'Ok') {
     showDialog(
       { title: TEXTS.changed, buttons: [{ label: 'Aceptar' }] },

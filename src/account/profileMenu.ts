@@ -16,28 +16,19 @@ export const TEXTS = {
 
 export type UserDataList = KeyedEntryList<'userData', unknown[]>;
 
-export type ProfileMenuPort = {
-  // False once the screen has closed.
-  alive(): boolean;
-  pushLogin(): void;
-  showName(nombre: string): void;
-};
+export type ProfileMenuUser = { kind: 'no-session' } | { kind: 'user'; firstName: string } | { kind: 'status' } | { kind: 'silent' };
 
-// The record of the signed-in user: its first name in the header, the answered list cached under
+// The record of the signed-in user, for its first name in the header; the answered list is cached under
 // `userData` (written even when the screen has closed meanwhile).
-export async function loadProfileMenuUser(port: ProfileMenuPort, list: UserDataList): Promise<void> {
+export async function loadProfileMenuUser(list: UserDataList): Promise<ProfileMenuUser> {
   const email = await sessionKey();
-  if (email === null) {
-    if (port.alive()) port.pushLogin();
-    return;
-  }
+  if (email === null) return { kind: 'no-session' };
   const fetched = await findUserById(email);
   if (fetched.kind === 'ok') {
     openLocalStore().setItem('userData', singleEntry(list, 'userData', fetched.list));
-    if (port.alive()) port.showName(fetched.record.nombre ?? '');
-  } else if (fetched.kind === 'status') {
-    if (port.alive()) ErrorSnackBar.show();
+    return { kind: 'user', firstName: fetched.record.nombre ?? '' };
   }
+  return fetched.kind === 'status' ? { kind: 'status' } : { kind: 'silent' };
 }
 
 export type DeletionOutcome = 'ok' | 'status' | 'silent';

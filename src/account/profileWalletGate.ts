@@ -11,7 +11,7 @@ import {
   LoginRequiredDialog,
   WALLET_PROMPT,
   type WalletPush,
-} from './BiometricGate';
+} from '../ui/BiometricGate';
 
 // On Android the prompt keeps the platform's English title, hint and cancel button; the adapter only
 // shows the reason under them when it is handed that title. On iOS it is the other gates' prompt.

@@ -50,7 +50,7 @@ test.each([
 describe('recovery requests', () => {
   test('the look-up posts the number as `correo`, with no header of its own', async () => {
     expect(await lookUpRecoveryEmail('300 123&4567')).toEqual({ kind: 'none' });
-    expect(await lookUpRecoveryEmail('3001234567')).toEqual({ kind: 'found', correo: 'laura.gomez@example.com' });
+    expect(await lookUpRecoveryEmail('3001234567')).toEqual({ kind: 'found', email: 'laura.gomez@example.com' });
     const [first, second] = standin.requests('app/ValidarCorreo.php');
     expect(first.rawBody).toBe('correo=300+123%264567');
     expect(second.rawBody).toBe('correo=3001234567');

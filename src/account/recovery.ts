@@ -8,52 +8,52 @@ export const FIELDS_DIFFER = 'Los campos que ingresaste no coinciden, por favor 
 export const CONNECTION_ERROR = 'Hubo un error al conectar con el servidor.';
 
 // The rules of the first screen, before anything is sent.
-export function checkLookupFields(celular: string, confirmacion: string): string | null {
-  if (celular === '' || confirmacion === '') return EMPTY_FIELDS;
-  if (celular !== confirmacion) return FIELDS_DIFFER;
+export function checkLookupFields(phone: string, confirmation: string): string | null {
+  if (phone === '' || confirmation === '') return EMPTY_FIELDS;
+  if (phone !== confirmation) return FIELDS_DIFFER;
   return null;
 }
 
 // The rules of the second screen, before anything is sent.
-export function checkNewPasswordFields(codigo: string, pass: string, confirmacion: string): string | null {
-  if (codigo === '' || pass === '' || confirmacion === '') return EMPTY_FIELDS;
-  if (pass !== confirmacion) return FIELDS_DIFFER;
-  if (pass.length < 6) return 'La contraseña debe ser mayor a 6 caracteres';
-  if (pass.length > 14) return 'La contraseña debe ser menor a 15 caracteres';
+export function checkNewPasswordFields(code: string, password: string, confirmation: string): string | null {
+  if (code === '' || password === '' || confirmation === '') return EMPTY_FIELDS;
+  if (password !== confirmation) return FIELDS_DIFFER;
+  if (password.length < 6) return 'La contraseña debe ser mayor a 6 caracteres';
+  if (password.length > 14) return 'La contraseña debe ser menor a 15 caracteres';
   return null;
 }
 
-export function recoveryLookupForm(celular: string): FormFields {
-  return [['correo', celular]];
+export function recoveryLookupForm(phone: string): FormFields {
+  return [['correo', phone]];
 }
 
-export function newPasswordForm(correo: string | null, codigo: string, pass: string): FormFields {
+export function newPasswordForm(email: string | null, code: string, password: string): FormFields {
   return [
-    ['correo', correo],
-    ['codigo', codigo],
-    ['pass', pass],
+    ['correo', email],
+    ['codigo', code],
+    ['pass', password],
   ];
 }
 
 // "unanswered": no reply, or a reply that is not the JSON expected; the screen then shows nothing.
 export type LookupOutcome =
-  { kind: 'found'; correo: string } | { kind: 'none' } | { kind: 'status' } | { kind: 'unanswered' };
+  { kind: 'found'; email: string } | { kind: 'none' } | { kind: 'status' } | { kind: 'unanswered' };
 
 // app/ValidarCorreo.php: the accounts of that number, each with its `correo`.
-export async function lookUpRecoveryEmail(celular: string): Promise<LookupOutcome> {
-  const outcome = judgeJson(await callCompany('validarCorreo', { form: recoveryLookupForm(celular) }));
+export async function lookUpRecoveryEmail(phone: string): Promise<LookupOutcome> {
+  const outcome = judgeJson(await callCompany('validarCorreo', { form: recoveryLookupForm(phone) }));
   if (outcome.kind === 'status') return { kind: 'status' };
   if (outcome.kind !== 'ok' || !Array.isArray(outcome.json)) return { kind: 'unanswered' };
   if (outcome.json.length === 0) return { kind: 'none' };
   const first: unknown = outcome.json[0];
-  const correo =
+  const email =
     first !== null && typeof first === 'object' ? (first as Record<string, unknown>).correo : undefined;
   // Without an address the code could not be checked later; treat it as an unreadable reply.
-  return typeof correo === 'string' ? { kind: 'found', correo } : { kind: 'unanswered' };
+  return typeof email === 'string' ? { kind: 'found', email } : { kind: 'unanswered' };
 }
 
-export function rememberRecoveryEmail(correo: string): void {
-  openLocalStore().setItem('email', correo);
+export function rememberRecoveryEmail(email: string): void {
+  openLocalStore().setItem('email', email);
 }
 
 export function recoveryEmail(): string | null {
@@ -65,9 +65,9 @@ export type ChangeOutcome =
   { kind: 'done' } | { kind: 'wrong-code' } | { kind: 'status' } | { kind: 'unanswered' };
 
 // app/validateCode.php answers the JSON string "Done" when the password was changed.
-export async function setNewPassword(codigo: string, pass: string): Promise<ChangeOutcome> {
+export async function setNewPassword(code: string, password: string): Promise<ChangeOutcome> {
   const outcome = judgeJson(
-    await callCompany('validateCode', { form: newPasswordForm(recoveryEmail(), codigo, pass) }),
+    await callCompany('validateCode', { form: newPasswordForm(recoveryEmail(), code, password) }),
   );
   if (outcome.kind === 'status') return { kind: 'status' };
   if (outcome.kind !== 'ok') return { kind: 'unanswered' };

@@ -1,11 +1,9 @@
-import { documentCodeOf, documentNameOf } from './documentTypes';
+import { documentCodeOf, documentNameOf } from '../services/documentTypes';
+import { EMAIL_PATTERN } from '../services/personRecord';
 import {
   chosenDocumentCode,
-  copiesOf,
-  EMAIL_PATTERN,
-  generateMd5,
+  textsOf,
   nationalNumber,
-  signUpRecordJson,
   checkNoEmptyFields,
   checkPhoneFields,
   checkPasswordFields,
@@ -16,20 +14,20 @@ import {
 import { resetSignupFormForTests, signupForm, type SignupTexts } from './signupForm';
 
 const GOOD: SignupTexts = {
-  documento: '1032456780',
-  cdocumento: '1032456780',
-  nombres: 'Ana',
-  apellido: 'Ruiz',
-  sapellido: 'Mora',
-  ccelular: '3109876543',
-  celular: '3109876543',
-  correo: 'ana.ruiz@example.com',
-  ccorreo: 'ana.ruiz@example.com',
-  contrasena: 'Clave123',
-  ccontrasena: 'Clave123',
+  document: '1032456780',
+  documentConfirmation: '1032456780',
+  firstName: 'Ana',
+  lastName: 'Ruiz',
+  secondLastName: 'Mora',
+  phone: '3109876543',
+  phoneConfirmation: '3109876543',
+  email: 'ana.ruiz@example.com',
+  emailConfirmation: 'ana.ruiz@example.com',
+  password: 'Clave123',
+  passwordConfirmation: 'Clave123',
 };
 
-const copies = (changes: Partial<SignupTexts> = {}) => copiesOf({ ...GOOD, ...changes });
+const copies = (changes: Partial<SignupTexts> = {}) => textsOf({ ...GOOD, ...changes });
 
 describe('checkNoEmptyFields', () => {
   test.each(Object.keys(GOOD))('an empty %s fails', (name) => {
@@ -40,7 +38,7 @@ describe('checkNoEmptyFields', () => {
     ['an empty birth date', '', 'No dejes campos vacios'],
     ['blanks only', '1990-05-05', null],
   ])('%s', (_case, fecha, expected) => {
-    const texts = fecha === '' ? copies() : copies({ nombres: '  ' });
+    const texts = fecha === '' ? copies() : copies({ firstName: '  ' });
     expect(checkNoEmptyFields(texts, fecha)).toBe(expected);
   });
 });
@@ -54,8 +52,8 @@ describe('checkPhoneFields', () => {
     ['abcdefghij', 'abcdefghij', null],
     // Both checks fail: only the first one speaks.
     ['310', '311', 'Verifica tu número de celular, por favor'],
-  ])('%j and %j', (ccelular, celular, expected) => {
-    expect(checkPhoneFields(copies({ ccelular, celular }))).toBe(expected);
+  ])('%j and %j', (phone, phoneConfirmation, expected) => {
+    expect(checkPhoneFields(copies({ phone, phoneConfirmation }))).toBe(expected);
   });
 });
 
@@ -71,8 +69,8 @@ describe('checkDocumentFields', () => {
     ['4321', '4321', null],
     ['12345678901', '12345678901', null],
     ['1032456780', '1032456780', null],
-  ])('%j confirmed as %j', (documento, cdocumento, expected) => {
-    expect(checkDocumentFields(copies({ documento, cdocumento }))).toBe(expected);
+  ])('%j confirmed as %j', (document, documentConfirmation, expected) => {
+    expect(checkDocumentFields(copies({ document, documentConfirmation }))).toBe(expected);
   });
 });
 
@@ -94,13 +92,13 @@ describe('the e-mail pattern and checkEmailFields', () => {
     ['ana@example.', false],
   ])('%j matches: %s', (text, matches) => {
     expect(EMAIL_PATTERN.test(text)).toBe(matches);
-    expect(checkEmailFields(copies({ correo: text, ccorreo: text }))).toBe(
+    expect(checkEmailFields(copies({ email: text, emailConfirmation: text }))).toBe(
       matches ? null : 'Este no es un correo valido, verifícalo.',
     );
   });
 
   test('an address and a confirmation that differ', () => {
-    expect(checkEmailFields(copies({ ccorreo: 'ana.ruiz@example.co' }))).toBe(
+    expect(checkEmailFields(copies({ emailConfirmation: 'ana.ruiz@example.co' }))).toBe(
       'Este no es un correo valido, verificalo.',
     );
   });
@@ -123,50 +121,16 @@ describe('checkPasswordFields', () => {
     ['Ñandú123', 'Ñandú123', 'La contraseña debe tener al menos una mayúscula'],
     ['ClaveSin', 'ClaveSin', 'La contraseña debe tener al menos un número'],
     ['abc', 'abd', 'Verifica la contraseña'],
-  ])('%j confirmed as %j', (contrasena, ccontrasena, expected) => {
-    expect(checkPasswordFields(copies({ contrasena, ccontrasena }))).toBe(expected);
+  ])('%j confirmed as %j', (password, passwordConfirmation, expected) => {
+    expect(checkPasswordFields(copies({ password, passwordConfirmation }))).toBe(expected);
   });
 });
 
 test.each([
   [true, 'SI', null],
   [false, 'NO', 'Revisa y/o acepta nuestros términos y condiciones'],
-])('checkTermsAccepted with the box %s', (ticked, textoAceptado, message) => {
-  expect(checkTermsAccepted(ticked)).toEqual({ textoAceptado, message });
-});
-
-describe('the record hash', () => {
-  test.each([
-    ['', 'd41d8cd98f00b204e9800998ecf8427e'],
-    ['José', '301509102ebca4759d86a5ade3960059'],
-    ['ñ', '94e9342ecbb1458b6043ecd3bfcbc192'],
-    ['Peña', 'a8c658e753384988b9cedbc1fa762c71'],
-    ['😀', '2a02eac39d716a70ecf37579185927b6'],
-    ['Ana10324567893109876543', 'edd5868e8abe0a6b2d9b3ef48fcbc281'],
-    ['The quick brown fox jumps over the lazy dog', '9e107d9d372bb6826bd81d3542a419d6'],
-  ])('of %j', (text, hash) => {
-    expect(generateMd5(text)).toBe(hash);
-  });
-});
-
-test('the sign-up record: eleven members in order, texts as typed, a missing code as null', () => {
-  const json = signUpRecordJson({
-    fkTipoDocumento: null,
-    documentoIdentidad: '1032456789',
-    nombre: ' Ana ',
-    apellido: 'Ruiz',
-    sapellido: 'Mora',
-    fechaNacimiento: '1990-05-05',
-    celular: '3109876543',
-    correo: 'ana@example.com',
-    contrasena: 'Clave123',
-    aceptado: 'SI',
-  });
-  expect(json).toBe(
-    '{"fkTipoDocumento":null,"documentoIdentidad":"1032456789","nombre":" Ana ","apellido":"Ruiz","sapellido":"Mora",' +
-      '"fechaNacimiento":"1990-05-05","celular":"3109876543","correo":"ana@example.com","contrasena":"Clave123",' +
-      `"aceptado":"SI","hash":"${generateMd5(' Ana 10324567893109876543')}"}`,
-  );
+])('checkTermsAccepted with the box %s', (ticked, accepted, message) => {
+  expect(checkTermsAccepted(ticked)).toEqual({ accepted, message });
 });
 
 describe('document types', () => {
@@ -221,8 +185,8 @@ test.each([
 
 test('the form keeps its values for the run and fixes the birth-date bound at its first use', () => {
   resetSignupFormForTests();
-  const first = signupForm.get().dateTime;
-  signupForm.update({ nombres: 'Ana' });
-  expect(signupForm.get().nombres).toBe('Ana');
-  expect(signupForm.get().dateTime).toBe(first);
+  const first = signupForm.get().birthDate;
+  signupForm.update({ firstName: 'Ana' });
+  expect(signupForm.get().firstName).toBe('Ana');
+  expect(signupForm.get().birthDate).toBe(first);
 });

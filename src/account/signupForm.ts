@@ -1,66 +1,68 @@
 import { useSyncExternalStore } from 'react';
 
-import type { DocumentTypeEntry } from './documentTypes';
+import type { DocumentTypeEntry } from '../services/documentTypes';
+import type { Accepted } from '../services/personRecord';
 
 // The sign-up form's values live for the whole run, shared by every sign-up screen opened in it:
 // leaving the screen and coming back shows what was typed, chosen and ticked before.
 export type SignupTexts = {
-  documento: string;
-  cdocumento: string;
-  nombres: string;
-  apellido: string;
-  sapellido: string;
-  ccelular: string;
-  celular: string;
-  correo: string;
-  ccorreo: string;
-  contrasena: string;
-  ccontrasena: string;
+  document: string;
+  documentConfirmation: string;
+  firstName: string;
+  lastName: string;
+  secondLastName: string;
+  phone: string;
+  phoneConfirmation: string;
+  email: string;
+  emailConfirmation: string;
+  password: string;
+  passwordConfirmation: string;
 };
 
 export type SignupTextName = keyof SignupTexts;
 
 export type SignupFormValues = SignupTexts & {
-  datos: DocumentTypeEntry[];
-  tipoDocumentoSeleccionado: string | null;
-  codigoTipoDocumento: number | null;
+  documentTypes: DocumentTypeEntry[];
+  chosenDocumentType: string | null;
+  documentTypeCode: number | null;
   // The date on the birth-date button and the last date the picker offers; set at its first use.
-  dateTime: Date;
-  fechaTexto: string;
-  ocultarContrasena: boolean;
-  ocultarConfirmacion: boolean;
-  aceptaTerminos: boolean;
-  textoAceptado: 'SI' | 'NO' | null;
+  birthDate: Date;
+  // Empty until the picker has been closed once.
+  birthDateText: string;
+  passwordHidden: boolean;
+  confirmationHidden: boolean;
+  termsAccepted: boolean;
+  accepted: Accepted | null;
 };
 
-type Stored = Omit<SignupFormValues, 'dateTime'> & { dateTime: Date | null };
+type Stored = Omit<SignupFormValues, 'birthDate'> & { birthDate: Date | null };
 
 export const EMPTY_TEXTS: SignupTexts = {
-  documento: '',
-  cdocumento: '',
-  nombres: '',
-  apellido: '',
-  sapellido: '',
-  ccelular: '',
-  celular: '',
-  correo: '',
-  ccorreo: '',
-  contrasena: '',
-  ccontrasena: '',
+  document: '',
+  documentConfirmation: '',
+  firstName: '',
+  lastName: '',
+  secondLastName: '',
+  phone: '',
+  phoneConfirmation: '',
+  email: '',
+  emailConfirmation: '',
+  password: '',
+  passwordConfirmation: '',
 };
 
 function initialValues(): Stored {
   return {
     ...EMPTY_TEXTS,
-    datos: [],
-    tipoDocumentoSeleccionado: null,
-    codigoTipoDocumento: null,
-    dateTime: null,
-    fechaTexto: '',
-    ocultarContrasena: true,
-    ocultarConfirmacion: true,
-    aceptaTerminos: false,
-    textoAceptado: null,
+    documentTypes: [],
+    chosenDocumentType: null,
+    documentTypeCode: null,
+    birthDate: null,
+    birthDateText: '',
+    passwordHidden: true,
+    confirmationHidden: true,
+    termsAccepted: false,
+    accepted: null,
   };
 }
 
@@ -68,7 +70,7 @@ let stored: Stored = initialValues();
 const listeners = new Set<() => void>();
 
 function current(): SignupFormValues {
-  if (stored.dateTime === null) stored = { ...stored, dateTime: new Date() };
+  if (stored.birthDate === null) stored = { ...stored, birthDate: new Date() };
   return stored as SignupFormValues;
 }
 

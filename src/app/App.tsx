@@ -11,12 +11,13 @@ import { requestOrientation } from '../platform/orientation';
 import { ErrorSnackBarHost } from '../ui/ErrorSnackBar';
 import { documentTitleOptions } from './documentTitles';
 import { RootStack } from './RootStack';
+import { colors } from '../ui/colors';
 
 const DOCUMENT_TITLE = documentTitleOptions();
 
 const THEME: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#2196F3', background: '#FFFFFF', card: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, primary: colors.blue, background: colors.white, card: colors.white },
 };
 
 // Without metrics to start from, the provider draws nothing until it has measured the window; the

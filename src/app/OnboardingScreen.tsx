@@ -9,22 +9,23 @@ import { useEffect } from 'react';
 import { replaceOnRoot } from '../navigation/rootNavigation';
 import type { ScreenProps } from '../navigation/types';
 import { prefs } from '../storage/preferences';
+import { useScreenLoad } from '../ui/useScreenLoad';
 import { ONBOARDING_PAGES, SHARED_SCREENS } from './routes';
 import { renderScreens, SCREEN_OPTIONS, screenLayout, Stack } from './stack';
 
 const SCREENS = [...ONBOARDING_PAGES, ...SHARED_SCREENS];
 
 export function OnboardingScreen({ route }: ScreenProps<'Onboarding'>) {
+  const loads = useScreenLoad();
   // With a session already stored, the whole onboarding gives way to the home shell.
   useEffect(() => {
-    let alive = true;
-    void prefs.get('email').then((email) => {
-      if (alive && email !== null) replaceOnRoot(route.key, 'Home');
-    });
-    return () => {
-      alive = false;
-    };
-  }, [route.key]);
+    void loads.load(
+      () => prefs.get('email'),
+      (email) => {
+        if (email !== null) replaceOnRoot(route.key, 'Home');
+      },
+    );
+  }, [loads, route.key]);
 
   return (
     <Stack.Navigator initialRouteName="OnboardingTransportPage" screenOptions={SCREEN_OPTIONS} screenLayout={screenLayout}>

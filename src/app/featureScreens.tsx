@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteName, RouteOptions, ScreenEntry, ScreenTable } from '../navigation/types';
 import { LoadFailedView } from '../ui/LoadFailedView';
+import { colors } from '../ui/colors';
 
 export type FeatureModule<R extends RouteName> = { screens: ScreenTable<R> };
 
@@ -107,4 +108,4 @@ function FeatureLoadFailed({ onRetry }: { onRetry: () => void }) {
   return <LoadFailedView onRetry={onRetry} onBack={navigation.canGoBack() ? back : undefined} />;
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.white } });

@@ -4,10 +4,11 @@ import type { ReactNode } from 'react';
 
 import type { RootParamList, ScreenEntry } from '../navigation/types';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { colors } from '../ui/colors';
 
 export const Stack = createNativeStackNavigator<RootParamList>();
 
-export const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } } as const;
+export const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: colors.white } } as const;
 
 // Every screen, dialogs included, in the layer that keeps it out of reach while something lies above it.
 export function screenLayout({ options, children }: { options: NativeStackNavigationOptions; children: ReactNode }) {

@@ -12,8 +12,9 @@ import { poppins } from '../ui/fonts';
 import { INSTRUCTIONS, type GameDialogCallbacks } from './gameDialogs';
 import { gameOverText } from './gameOverText';
 import type { WalletAnswer } from './winnings';
+import { colors } from '../ui/colors';
 
-const WHITE = { color: '#FFFFFF' };
+const WHITE = { color: colors.white };
 
 export function GameDialogScreen({ route }: ScreenProps<'GameDialog'>) {
   const params = route.params;
@@ -73,7 +74,7 @@ function GameOverContent({
   }, [dialogId]);
 
   if (answer === null) return (
-    <ActivityIndicator size="large" color="#2196F3" style={styles.spinner} accessibilityLabel={LOADING_LABEL} />
+    <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} accessibilityLabel={LOADING_LABEL} />
   );
   const text = gameOverText(answer, score, winnings);
   if (answer === 'Ok' || answer === '') return <Text style={styles.content}>{text}</Text>;
@@ -86,9 +87,9 @@ function GameOverContent({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#000000' },
-  title: { ...poppins(500), fontSize: 20, color: '#FFFFFF', marginBottom: 12 },
-  content: { ...poppins(400), fontSize: 14, color: '#FFFFFF' },
+  card: { backgroundColor: colors.black },
+  title: { ...poppins(500), fontSize: 20, color: colors.white, marginBottom: 12 },
+  content: { ...poppins(400), fontSize: 14, color: colors.white },
   scroll: { flexGrow: 0, maxHeight: 260 },
   spinner: { marginVertical: 8 },
   errorBox: { width: 200, height: 100, flexGrow: 0 },

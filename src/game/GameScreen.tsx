@@ -17,6 +17,8 @@ import { createGameSession, type GameSession, type GameView } from './gameSessio
 import { busPosition, busSprite, CAR_COUNT, carSprite, createGameState, type GameState } from './simulation';
 import { Clouds, GameButton, Road, ScoreBoard, Sprite } from './sprites';
 import { creditWinnings, loadGameUser, NO_USER, type GameUser, type WalletAnswer } from './winnings';
+import { colors } from '../ui/colors';
+import { useScreenLoad } from '../ui/useScreenLoad';
 
 const LOAD_ERROR =
   'Lo sentimos, hubo un error al consultar sus datos, por favor inténtelo de nuevo más tarde.';
@@ -41,8 +43,9 @@ export function GameScreen(_props: ScreenProps<'Game'>) {
   useFocusEffect(useCallback(() => requestOrientation('landscape-left'), []));
   useEffect(() => requestOrientation('landscape-left'), [r.width, r.height]);
 
+  const { shown } = useScreenLoad();
+
   useEffect(() => {
-    let alive = true;
     preloadGameAssets();
 
     const credit = (winnings: number): Promise<WalletAnswer> => {
@@ -56,7 +59,7 @@ export function GameScreen(_props: ScreenProps<'Game'>) {
     };
 
     const gameOver = (game: GameState) => {
-      if (!alive) return;
+      if (!shown()) return;
       showGameOver(game.score, game.winnings, credit(game.winnings), (index, dialog) => {
         if (index === 0) {
           session.current?.reset();
@@ -72,7 +75,7 @@ export function GameScreen(_props: ScreenProps<'Game'>) {
       sound: gameSounds.createPlayer(GAME_SOUNDS),
       haptics,
       onFrame: (next) => {
-        if (alive) setView(next);
+        if (shown()) setView(next);
       },
       onLost: gameOver,
     });
@@ -80,18 +83,17 @@ export function GameScreen(_props: ScreenProps<'Game'>) {
 
     void (async () => {
       const load = await loadGameUser(await sessionKey());
-      if (!alive) return;
+      if (!shown()) return;
       if (load.kind === 'loaded') user.current = load.user;
       else if (load.kind === 'refused')
         MessageDialog.show('Error', { content: LOAD_ERROR, onAccept: () => resetRootTo('GameTitle') });
     })();
 
     return () => {
-      alive = false;
       running.dispose();
       session.current = null;
     };
-  }, []);
+  }, [shown]);
 
   const tap = useCallback(() => session.current?.tap(), []);
   const jump = useCallback(() => session.current?.jump(), []);
@@ -157,7 +159,7 @@ export function GameScreen(_props: ScreenProps<'Game'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   road: { overflow: 'hidden' },
   buttons: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
 });

@@ -12,6 +12,7 @@ import { useResponsive, type Responsive } from '../ui/responsive';
 import { preloadGameAssets, TITLE_BANNER } from './gameAssets';
 import { showInstructions } from './gameDialogs';
 import { alignOffset } from './simulation';
+import { colors } from '../ui/colors';
 
 type TitleButton = {
   text: string;
@@ -29,7 +30,7 @@ const BUTTONS: TitleButton[] = [
   {
     text: 'INSTRUCCIONES',
     label: 'Instrucciones',
-    color: '#000000',
+    color: colors.black,
     size: [20, 10],
     align: [-0.97, 0.9],
     fontSize: (r) => r.fontSize(1.2),
@@ -38,7 +39,7 @@ const BUTTONS: TitleButton[] = [
   {
     text: 'JUGAR',
     label: 'Jugar',
-    color: '#227B67',
+    color: colors.teal,
     size: [30, 15],
     align: [0.0, 0.7],
     fontSize: () => 16,
@@ -47,7 +48,7 @@ const BUTTONS: TitleButton[] = [
   {
     text: 'Salir',
     label: 'Salir',
-    color: '#FF4949',
+    color: colors.coral,
     size: [10, 10],
     align: [0.0, 0.97],
     fontSize: (r) => r.fontSize(1.2),
@@ -56,7 +57,7 @@ const BUTTONS: TitleButton[] = [
   {
     text: 'TÉRMINOS Y CONDICIONES',
     label: 'Términos y condiciones',
-    color: '#000000',
+    color: colors.black,
     size: [25, 10],
     align: [0.97, 0.9],
     fontSize: (r) => r.fontSize(1.1),
@@ -108,6 +109,6 @@ export function GameTitleScreen({ navigation }: ScreenProps<'GameTitle'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  text: { ...poppins(600), color: '#FFFFFF', textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: colors.black },
+  text: { ...poppins(600), color: colors.white, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { pressStart } from '../ui/fonts';
 import { MaterialIcons } from '../ui/icons';
 import { SCENERY, SPRITES } from './gameAssets';
 import { alignOffset, decimalText, type Picture } from './simulation';
+import { colors } from '../ui/colors';
 
 type Area = { width: number; height: number };
 
@@ -105,7 +106,7 @@ export const GameButton = memo(function GameButton({ icon, label, onPressIn, x, 
         { left: alignOffset(x, area.width, BUTTON_SIZE), top: alignOffset(y, area.height, BUTTON_SIZE) },
       ]}
     >
-      <MaterialIcons name={icon} size={24} color="#000000" />
+      <MaterialIcons name={icon} size={24} color={colors.black} />
     </Pressable>
   );
 });
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     height: BUTTON_SIZE,
     padding: 20,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -157,5 +158,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   column: { alignItems: 'center' },
-  score: { ...pressStart, color: '#000000', fontSize: 20 },
+  score: { ...pressStart, color: colors.black, fontSize: 20 },
 });

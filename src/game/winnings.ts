@@ -2,7 +2,7 @@
 import { findUserById } from '../services/company';
 import { balanceOf } from '../services/userRecord';
 import { recordWinnings, saveWalletBalance } from '../services/winnings';
-import { winningsTimestamp } from '../shell/winningsTime';
+import { winningsTimestamp } from '../services/winningsTime';
 import { prefs } from '../storage/preferences';
 import { decimalText } from './simulation';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LOGIN_INVITATION } from '../account/BiometricGate';
+import { LOGIN_INVITATION } from '../ui/BiometricGate';
 import { canOpenUrl, openUrl } from '../platform/urlOpener';
 import { settings } from '../services/settings';
 import { openLocalStore } from '../storage/localStore';

@@ -3,12 +3,14 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoginRequiredDialog } from '../account/BiometricGate';
+import { validateActiveTickets } from '../services/activeTickets';
+import { LoginRequiredDialog } from '../ui/BiometricGate';
 import type { ScreenProps } from '../navigation/types';
 import { EmbeddedWebView } from '../platform/webView';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
 import { barMove } from '../ui/navigationBarTaps';
 import { agenciesNavigation, agenciesPageUrl } from './agencies';
+import { colors } from '../ui/colors';
 
 const OWN_TAB = 2;
 
@@ -18,6 +20,7 @@ export function AgenciesScreen({ navigation }: ScreenProps<'Agencies'>) {
 
   const bar = useMainNavigationBar({
     initialIndex: OWN_TAB,
+    validate: validateActiveTickets,
     onSelect: (index, signedIn) =>
       barMove(index, signedIn, {
         push: (name) => navigation.dispatch(StackActions.push(name)),
@@ -36,6 +39,6 @@ export function AgenciesScreen({ navigation }: ScreenProps<'Agencies'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
 });

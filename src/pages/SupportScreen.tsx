@@ -1,6 +1,7 @@
 // Support page: the company's support page for the signed-in user, above its own copy of the bottom bar.
 import { StackActions } from '@react-navigation/native';
 
+import { validateActiveTickets } from '../services/activeTickets';
 import type { ScreenProps } from '../navigation/types';
 import { cachedUserRecord } from '../storage/session';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
@@ -13,6 +14,7 @@ const OWN_TAB = 1;
 export function SupportScreen({ navigation }: ScreenProps<'Support'>) {
   const bar = useMainNavigationBar({
     initialIndex: OWN_TAB,
+    validate: validateActiveTickets,
     onSelect: (index, signedIn) =>
       barMove(index, signedIn, {
         push: (name) => navigation.dispatch(StackActions.push(name)),

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerComponent, DatePickerProps } from './datePicker.types';
+import { colors } from '../ui/colors';
 
 // Android shows the system's date dialog; it reports once whether a date was set.
 function AndroidDatePicker({ visible, value, minimumDate, maximumDate, onClose }: DatePickerProps) {
@@ -70,9 +71,9 @@ export const DatePicker = function DatePicker(props: DatePickerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, width: '100%', maxWidth: 420 },
+  backdrop: { backgroundColor: colors.blackSecondary },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 12, width: '100%', maxWidth: 420 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
-  buttonText: { fontSize: 14, color: '#1565C0' },
+  buttonText: { fontSize: 14, color: colors.darkBlue },
 });

@@ -4,8 +4,9 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 import type { WebViewScrollEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import type { EmbeddedWebViewComponent, EmbeddedWebViewProps, MediaCapture } from './webView.types';
+import { colors } from '../ui/colors';
 
-const REFRESH_BLUE = '#2196F3';
+const REFRESH_BLUE = colors.blue;
 
 // The module hands links outside its own origin list to the system by itself, before the app's
 // check runs: with every origin listed, the app's check decides every navigation.

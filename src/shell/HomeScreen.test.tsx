@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureBackKey } from '../testing/backKey';
 
-import { LOGIN_INVITATION, SUPPORT_LOGIN_INVITATION } from '../account/BiometricGate';
+import { LOGIN_INVITATION, SUPPORT_LOGIN_INVITATION } from '../ui/BiometricGate';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { biometrics } from '../platform/biometrics';
 import { openLocalStore } from '../storage/localStore';
@@ -108,6 +108,19 @@ describe('home shell', () => {
     const item = openLocalStore().getItem('userData') as { userData: { nombre: string }[] }[];
     expect(item).toHaveLength(1);
     expect(item[0].userData[0].nombre).toBe('Lucía');
+  });
+
+  test('a logo tap while a run is under way starts a second run beside it; both go on to their end', async () => {
+    const record = standin.hold(FIND);
+    renderApp({ initial: 'Home' });
+    await idle();
+    fireEvent.press(screen.getByLabelText('Trevanul'));
+    await idle();
+    record.release();
+    await runsDone(2);
+    expect(standin.requests(FIND)).toHaveLength(2);
+    expect(standin.requests(RECOMPRA)).toHaveLength(2);
+    expect(screen.getByText(' Hola,\n Laura')).toBeTruthy();
   });
 
   test('the greeting invites to sign in without a cached record, else opens the profile menu', async () => {
@@ -248,7 +261,7 @@ describe('unfinished purchase and promotion', () => {
     fireEvent.press(screen.getByText('Aceptar'));
     await idle();
     expect(app.rootRoutes()).toEqual(['Home', 'AppDialog', 'PendingPurchasePage']);
-    expect(rootParams()?.[2]).toEqual({ referenciaTiquete: '12345', billetera: '125000' });
+    expect(rootParams()?.[2]).toEqual({ ticketReference: '12345', balance: '125000' });
     const uri = (screen.getByTestId('web-page').props.source as { uri: string }).uri;
     expect(uri).toBe(`${standin.url}app/bus_recompra.html?referenciaTiquete=12345&billetera=125000`);
   });
@@ -328,7 +341,7 @@ describe('pending-purchase page', () => {
   test('its home symbol asks before leaving the purchase', async () => {
     const app = renderApp({
       initial: 'PendingPurchasePage',
-      params: { referenciaTiquete: 'ABC123', billetera: '125000' },
+      params: { ticketReference: 'ABC123', balance: '125000' },
     });
     await idle();
     const uri = (screen.getByTestId('web-page').props.source as { uri: string }).uri;

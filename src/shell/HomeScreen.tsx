@@ -1,93 +1,27 @@
 // Home shell: greeting, wallet card, trip button, banners and the bottom bar; it refuses the back key.
 import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { Image, type ImageSource } from 'expo-image';
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoginRequiredDialog, SUPPORT_LOGIN_INVITATION, walletGate } from '../account/BiometricGate';
 import { resetRootTo } from '../navigation/rootNavigation';
 import type { ScreenProps } from '../navigation/types';
-import { biometrics } from '../platform/biometrics';
 import { requestOrientation } from '../platform/orientation';
-import { KeyedEntryList } from '../storage/keyedEntries';
+import { validateActiveTickets } from '../services/activeTickets';
 import { isSignedIn } from '../storage/session';
-import { DECORATIVE } from '../ui/decorative';
+import { LoginRequiredDialog, SUPPORT_LOGIN_INVITATION } from '../ui/BiometricGate';
+import { colors } from '../ui/colors';
 import { BackBlockedDialog } from '../ui/dialogs';
-import { ErrorSnackBar } from '../ui/ErrorSnackBar';
-import { poppins } from '../ui/fonts';
-import { MaterialIcons } from '../ui/icons';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
 import { barMove } from '../ui/navigationBarTaps';
 import { useResponsive } from '../ui/responsive';
-import { offerPendingPurchase, showPromotion } from './homeDialogs';
-import { loadHomeData, saveUserList, type HomeShellPort, type UserDataList } from './homeTasks';
-import { formatMoney } from './money';
-import { appVersionLookup } from './storeUpdate';
+import { HomeBanners, WalletCard, type BannerLabel } from './HomeBanners';
+import { HomeHeader } from './HomeHeader';
 import { UpdateAlert } from './UpdateAlert';
-import { checkNewVersion } from './UpdateDialog';
-
-const LOGO = require('../../assets/images/trevanul.png') as ImageSource;
-const TRIP_BUTTON = require('../../assets/images/botonv4.png') as ImageSource;
-const WALLET_CARD = require('../../assets/images/BannerMonedero01.png') as ImageSource;
-
-const BANNERS = [
-  { label: 'Tus tiquetes', source: require('../../assets/images/tustiquetes.png') as ImageSource },
-  { label: 'Descuentos', source: require('../../assets/images/Descuentos.jpg') as ImageSource },
-  { label: 'Juego', source: require('../../assets/images/BannerJuego.jpg') as ImageSource },
-  { label: 'Expresos', source: require('../../assets/images/BannerExpresos.jpg') as ImageSource },
-  { label: 'Cobertura', source: require('../../assets/images/BannerCobertura.jpg') as ImageSource },
-  { label: 'Mascotas', source: require('../../assets/images/mascotas.jpg') as ImageSource },
-  { label: 'Wallpapers', source: require('../../assets/images/Wallpapers.jpg') as ImageSource },
-] as const;
-
-// Banner pictures are 1000 by 400.
-const BANNER_RATIO = 2.5;
+import { useHomeShell } from './useHomeShell';
 
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const r = useResponsive();
-  const [userName, setNombre] = useState('');
-  const [balance, setBalance] = useState(0);
-  const [biometricsAvailable, setBiometricsAvailable] = useState(false);
-
-  const alive = useRef(true);
-  const token = useRef('');
-  const biometricsFlag = useRef(false);
-  const userDataList = useRef<UserDataList>(new KeyedEntryList());
-  const [versionLookup] = useState(appVersionLookup);
-
-  const [port] = useState<HomeShellPort>(() => ({
-    alive: () => alive.current,
-    keepToken: (text) => {
-      token.current = text;
-    },
-    pushLogin: () => navigation.push('Login'),
-    showUser: (name, amount) => {
-      setNombre(name);
-      setBalance(amount);
-    },
-    addItem: (list) => saveUserList(userDataList.current, list),
-    showError: (text) => ErrorSnackBar.show(text),
-    offerPendingPurchase: (reference, billetera) => offerPendingPurchase(reference, billetera, () => token.current),
-    showPromotion: (titulo, descripcion) => showPromotion(titulo, descripcion, () => biometricsFlag.current),
-    log: (line) => console.log(line),
-  }));
-
-  const runTasks = useCallback(() => {
-    void loadHomeData(port);
-  }, [port]);
-
-  useEffect(() => {
-    alive.current = true;
-    void checkNewVersion(versionLookup, () => alive.current);
-    void biometrics.isAvailable().then((available) => {
-      biometricsFlag.current = available;
-      if (alive.current) setBiometricsAvailable(available);
-    });
-    runTasks();
-    return () => {
-      alive.current = false;
-    };
-  }, [runTasks, versionLookup]);
+  const { userName, balance, biometricsAvailable, versionLookup, runTasks, openWallet } = useHomeShell(navigation);
 
   // Every drawing asks for portrait up only.
   useEffect(() => {
@@ -110,6 +44,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 
   const bar = useMainNavigationBar({
     initialIndex: 0,
+    validate: validateActiveTickets,
     onSelect: (index, signedIn) =>
       barMove(index, signedIn, {
         push: (name) => navigation.dispatch(StackActions.push(name)),
@@ -118,10 +53,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       }),
   });
 
-  const openWallet = () => {
-    void walletGate({ biometricsAvailable, push: (name) => navigation.push(name), shown: () => alive.current });
-  };
-  const bannerTaps: Record<(typeof BANNERS)[number]['label'], () => void> = {
+  const bannerTaps: Record<BannerLabel, () => void> = {
     'Tus tiquetes': () => navigation.push('TicketHistory'),
     Descuentos: () => resetRootTo('DiscountsPage'),
     Juego: () => resetRootTo('GameTitle'),
@@ -131,84 +63,17 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     Wallpapers: () => navigation.push('WallpapersPage'),
   };
 
-  // The card's label hides the balance written on it: Android and iOS read it as the hint, the web as
-  // the description (React Native has no aria-describedby; react-native-web passes it on).
-  const balanceId = useId();
-  const balanceDescription = { 'aria-describedby': balanceId };
-
-  const bannerWidth = r.width - 2 * r.wp(4);
-  const bannerStyle = [styles.banner, { width: bannerWidth, height: bannerWidth / BANNER_RATIO, marginTop: r.hp(2) }];
-
   const body = (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingHorizontal: r.wp(5), paddingTop: r.hp(4), paddingBottom: r.hp(2) }]}>
-        <View style={styles.headerRow}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => (isSignedIn() ? navigation.push('ProfileMenu') : LoginRequiredDialog.show())}
-            style={styles.greetingBox}
-          >
-            <Text style={styles.greeting}>{` Hola,\n ${userName}`}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Trevanul" onPress={runTasks}>
-            <Image
-              source={LOGO}
-              contentFit="contain"
-              style={{ width: r.wp(35), height: (r.wp(35) * 2) / 3 }}
-              {...DECORATIVE}
-            />
-          </Pressable>
-        </View>
-        <View style={styles.tripRow}>
-          <Text accessibilityRole="header" style={styles.question}>
-            ¿Hacia dónde quieres viajar?
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Buscar viaje"
-            onPress={() => navigation.push('TripSearch')}
-          >
-            <Image
-              source={TRIP_BUTTON}
-              contentFit="contain"
-              style={{ width: r.wp(25), height: r.wp(25) }}
-              {...DECORATIVE}
-            />
-          </Pressable>
-        </View>
-      </View>
-
+      <HomeHeader
+        userName={userName}
+        onGreeting={() => (isSignedIn() ? navigation.push('ProfileMenu') : LoginRequiredDialog.show())}
+        onLogo={runTasks}
+        onTrip={() => navigation.push('TripSearch')}
+      />
       <ScrollView style={styles.body} contentContainerStyle={{ alignItems: 'center', paddingBottom: r.hp(2) }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Billetera"
-          accessibilityHint={`Disponible ${formatMoney(balance)}`}
-          {...balanceDescription}
-          onPress={openWallet}
-          style={bannerStyle}
-        >
-          <Image source={WALLET_CARD} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE} />
-          <View nativeID={balanceId} style={[styles.walletText, { left: bannerWidth * 0.06 }]}>
-            <Text style={styles.available}> Disponible</Text>
-            <Text style={styles.balance}>{formatMoney(balance)}</Text>
-          </View>
-          {biometricsAvailable ? (
-            <View style={[styles.fingerprint, { right: bannerWidth * 0.06 }]}>
-              <MaterialIcons name="fingerprint" size={30} color="#FFFFFF" testID="wallet-fingerprint" />
-            </View>
-          ) : null}
-        </Pressable>
-        {BANNERS.map((banner) => (
-          <Pressable
-            key={banner.label}
-            accessibilityRole="button"
-            accessibilityLabel={banner.label}
-            onPress={bannerTaps[banner.label]}
-            style={bannerStyle}
-          >
-            <Image source={banner.source} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE} />
-          </Pressable>
-        ))}
+        <WalletCard balance={balance} fingerprint={biometricsAvailable} onPress={openWallet} />
+        <HomeBanners onTap={bannerTaps} />
       </ScrollView>
 
       <MainNavigationBar
@@ -234,27 +99,6 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: {
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: 40,
-    borderBottomRightRadius: 40,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 6,
-    zIndex: 1,
-  },
-  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  greetingBox: { flex: 1 },
-  greeting: { ...poppins(600), fontSize: 27, color: '#000000' },
-  tripRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  question: { ...poppins(400), fontSize: 16, color: '#656565', flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  banner: { borderRadius: 10, overflow: 'hidden', elevation: 5, backgroundColor: '#FFFFFF' },
-  walletText: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  available: { ...poppins(300), fontSize: 12, color: '#FFFFFF' },
-  balance: { ...poppins(400), fontSize: 30, color: '#FFFFFF' },
-  fingerprint: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
 });

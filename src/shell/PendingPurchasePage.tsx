@@ -5,10 +5,10 @@ import { WebPageScreen } from '../ui/WebPageScreen';
 import { pendingPurchaseUrl } from './homeRequests';
 
 export function PendingPurchasePage({ route }: ScreenProps<'PendingPurchasePage'>) {
-  const { referenciaTiquete, billetera } = route.params;
+  const { ticketReference, balance } = route.params;
   return (
     <WebPageScreen
-      url={pendingPurchaseUrl(referenciaTiquete, billetera)}
+      url={pendingPurchaseUrl(ticketReference, balance)}
       cornerButton={{ icon: 'home', onPress: () => void ExitPurchaseDialog.show(), accessibilityLabel: 'Inicio' }}
     />
   );

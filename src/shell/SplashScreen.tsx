@@ -16,6 +16,7 @@ import { useResponsive } from '../ui/responsive';
 import { FIRST_RUN_DELAY_MS, splashTarget, type SplashNext } from './splash';
 import { SplashLogo } from './SplashLogo';
 import { SPLASH_LOGO_SIZE } from './SplashLogo.types';
+import { colors } from '../ui/colors';
 
 const VIDEO = require('../../assets/bienvenida.mp4') as number;
 
@@ -83,7 +84,7 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
         <LoopingVideo
           source={VIDEO}
           style={{ width: r.width, aspectRatio: 1 }}
-          placeholder={<ActivityIndicator size="large" color="#2196F3" accessibilityLabel={LOADING_LABEL} />}
+          placeholder={<ActivityIndicator size="large" color={colors.blue} accessibilityLabel={LOADING_LABEL} />}
         />
       </View>
     </View>
@@ -91,6 +92,6 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

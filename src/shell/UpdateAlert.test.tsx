@@ -7,7 +7,7 @@ import { prefs } from '../storage/preferences';
 import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { advanceClock, idle } from '../testing/waiting';
-import { storeVersionLookup, type StoreVersionLookup, type VersionStatus } from './storeUpdate';
+import { storeVersionLookup, type StoreVersionLookup, type VersionStatus } from '../services/storeUpdate';
 import { ALERT_LATER, ALERT_TITLE, ALERT_UPDATE, type UpdateAlertStyle } from './UpdateAlertDialog';
 
 jest.mock('../platform/urlOpener', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn(async () => true) }));

@@ -2,7 +2,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { prefs } from '../storage/preferences';
-import type { StoreVersionLookup } from './storeUpdate';
+import { useScreenLoad } from '../ui/useScreenLoad';
+import type { StoreVersionLookup } from '../services/storeUpdate';
 import { showUpdateAlert, type UpdateAlertStyle } from './UpdateAlertDialog';
 
 type Props = {
@@ -36,13 +37,14 @@ export function UpdateAlert({ children, lookup, now, ...settings }: Props) {
     now: now ?? Date.now,
   }));
 
+  const { shown } = useScreenLoad();
+
   useEffect(() => {
-    let alive = true;
     const check = async () => {
-      if (!alive || !alertDue(await prefs.get('updateAlertTime'), options.now(), options.intervalSeconds))
+      if (!shown() || !alertDue(await prefs.get('updateAlertTime'), options.now(), options.intervalSeconds))
         return;
       const status = await options.lookup.getVersionStatus();
-      if (!alive || status === null || !status.canUpdate) return;
+      if (!shown() || status === null || !status.canUpdate) return;
       showUpdateAlert({
         dialogStyle: options.dialogStyle,
         barrierDismissible: options.barrierDismissible,
@@ -53,10 +55,7 @@ export function UpdateAlert({ children, lookup, now, ...settings }: Props) {
       await prefs.set('updateAlertVersion', status.storeVersion);
     };
     turn = turn.then(check).catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [options]);
+  }, [options, shown]);
 
   return children;
 }

@@ -8,7 +8,8 @@ import type { ScreenProps } from '../navigation/types';
 import { openUrl } from '../platform/urlOpener';
 import { DialogFrame } from '../ui/DialogFrame';
 import { dialogContext, dialogLeft, openDialogRoute, type DialogHandle } from '../ui/dialogs';
-import type { VersionStatus } from './storeUpdate';
+import type { VersionStatus } from '../services/storeUpdate';
+import { colors } from '../ui/colors';
 
 export type UpdateAlertStyle = 'cupertino' | 'material';
 
@@ -103,20 +104,20 @@ function CupertinoAlert({ status, onLater, onUpdate }: AlertProps) {
 
 const material = StyleSheet.create({
   card: { borderRadius: 4 },
-  title: { fontSize: 20, fontWeight: '500', color: '#000000', marginBottom: 16 },
-  message: { fontSize: 16, color: '#616161' },
-  notes: { fontSize: 14, color: '#616161', marginTop: 12 },
+  title: { fontSize: 20, fontWeight: '500', color: colors.black, marginBottom: 16 },
+  message: { fontSize: 16, color: colors.grey38 },
+  notes: { fontSize: 14, color: colors.grey38, marginTop: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 16 },
   button: { paddingHorizontal: 8, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
-  buttonText: { fontSize: 14, fontWeight: '500', color: '#1565C0', textTransform: 'uppercase' },
+  buttonText: { fontSize: 14, fontWeight: '500', color: colors.darkBlue, textTransform: 'uppercase' },
 });
 
 const HAIRLINE = StyleSheet.hairlineWidth;
-const SEPARATOR = 'rgba(60, 60, 67, 0.36)';
+const SEPARATOR = colors.iosSeparator;
 
 const cupertino = StyleSheet.create({
   card: {
-    backgroundColor: 'rgba(248, 248, 248, 0.97)',
+    backgroundColor: colors.iosAlertBackground,
     borderRadius: 14,
     width: 270,
     paddingTop: 0,
@@ -126,11 +127,11 @@ const cupertino = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { paddingTop: 20, paddingHorizontal: 16, paddingBottom: 16, gap: 4 },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
-  message: { fontSize: 13, color: '#000000', textAlign: 'center' },
+  title: { fontSize: 17, fontWeight: '600', color: colors.black, textAlign: 'center' },
+  message: { fontSize: 13, color: colors.black, textAlign: 'center' },
   actions: { flexDirection: 'row', borderTopWidth: HAIRLINE, borderTopColor: SEPARATOR },
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   divider: { width: HAIRLINE, backgroundColor: SEPARATOR },
-  buttonText: { fontSize: 17, color: '#007AFF', textAlign: 'center' },
+  buttonText: { fontSize: 17, color: colors.iosBlue, textAlign: 'center' },
   preferred: { fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { openUrl } from '../platform/urlOpener';
 import { renderApp } from '../testing/renderApp';
 import { idle } from '../testing/waiting';
-import type { StoreVersionLookup, VersionStatus } from './storeUpdate';
+import type { StoreVersionLookup, VersionStatus } from '../services/storeUpdate';
 import { checkNewVersion, showUpdateDialog } from './UpdateDialog';
 
 // The home shell's own start-up work is tested with the home shell; here it is a plain screen.

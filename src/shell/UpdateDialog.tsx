@@ -17,7 +17,8 @@ import { openUrl } from '../platform/urlOpener';
 import { DialogFrame } from '../ui/DialogFrame';
 import { dialogContext, dialogLeft, openDialogRoute, type DialogHandle } from '../ui/dialogs';
 import { MaterialIcons } from '../ui/icons';
-import type { StoreVersionLookup } from './storeUpdate';
+import type { StoreVersionLookup } from '../services/storeUpdate';
+import { colors } from '../ui/colors';
 
 export type UpdateDialogParams = {
   dialogId: string;
@@ -85,7 +86,7 @@ export function UpdateDialog({ route }: ScreenProps<'UpdateDialog'>) {
         testID="update-dialog-header"
         style={[styles.header, { width: boxWidth, height: headerHeight }]}
       >
-        <MaterialIcons name="error-outline" size={40} color="#FFFFFF" />
+        <MaterialIcons name="error-outline" size={40} color={colors.white} />
       </Animated.View>
       <Animated.View
         testID="update-dialog-body"
@@ -124,7 +125,7 @@ export function UpdateDialog({ route }: ScreenProps<'UpdateDialog'>) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
     borderRadius: 20,
     paddingTop: 0,
     paddingBottom: 0,
@@ -135,31 +136,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   header: {
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { backgroundColor: '#FFFFFF', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  body: { backgroundColor: colors.white, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   upper: { flex: 3, marginHorizontal: 16, marginVertical: 12 },
   titleLine: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   notes: { flex: 5, marginTop: 12 },
-  notesText: { fontSize: 14, color: '#000000' },
+  notesText: { fontSize: 14, color: colors.black },
   buttonRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   half: { flex: 1, alignItems: 'center' },
   buttonGap: { width: 16 },
   button: { width: 120, height: 30, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
-  later: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#000000' },
+  later: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.black },
   update: {
-    backgroundColor: '#000000',
-    shadowColor: '#000000',
+    backgroundColor: colors.black,
+    shadowColor: colors.black,
     shadowOffset: { width: 2, height: 2 },
     shadowRadius: 10,
     shadowOpacity: 1,
     elevation: 10,
   },
-  bold: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
-  laterText: { color: '#000000' },
-  updateText: { color: '#FFFFFF' },
+  bold: { fontSize: 14, fontWeight: 'bold', color: colors.black },
+  laterText: { color: colors.black },
+  updateText: { color: colors.white },
 });

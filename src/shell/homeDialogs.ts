@@ -1,29 +1,33 @@
 // The dialogs that the start-of-session tasks show on the root stack above the home shell.
-import { walletGate } from '../account/BiometricGate';
+import { walletGate } from '../ui/BiometricGate';
 import { pushOnRoot } from '../navigation/rootNavigation';
 import { BusyDialog, MessageDialog, showDialog } from '../ui/dialogs';
-import { ErrorSnackBar } from '../ui/ErrorSnackBar';
-import { cancelPendingPurchase, type CancelPort } from './homeTasks';
+import { DEFAULT_ERROR_TEXT, ErrorSnackBar } from '../ui/ErrorSnackBar';
+import { cancelPendingPurchase } from './homeTasks';
+import { colors } from '../ui/colors';
 
-const GREEN = '#4CAF50';
-const RED = '#F44336';
-const WHITE = '#FFFFFF';
+const GREEN = colors.green;
+const RED = colors.red;
+const WHITE = colors.white;
 
-export function cancelPort(token: () => string): CancelPort {
-  return {
-    token,
-    showBusy: () => BusyDialog.show('Cancelando tiquete...'),
-    showError: (text) => ErrorSnackBar.show(text),
-    pushFreshHome: () => pushOnRoot('Home'),
-    showCancelled: () =>
-      MessageDialog.show('Su compra fue cancelada exitosamente', {
-        onAccept: (dialog) => dialog.replaceWith('TicketHistory'),
-      }),
-  };
+// Without any answer the busy dialog goes and the offer stays on show beneath it, so the user can try
+// again or finish the purchase.
+async function cancelPurchase(reference: string, token: string): Promise<void> {
+  const busy = BusyDialog.show('Cancelando tiquete...');
+  const outcome = await cancelPendingPurchase(reference, token);
+  if (outcome === 'unanswered') {
+    busy.close();
+    return;
+  }
+  if (outcome === 'status') ErrorSnackBar.show(DEFAULT_ERROR_TEXT);
+  pushOnRoot('Home');
+  MessageDialog.show('Su compra fue cancelada exitosamente', {
+    onAccept: (dialog) => dialog.replaceWith('TicketHistory'),
+  });
 }
 
 // The offer to finish or cancel the purchase left unfinished; a tap outside does not close it.
-export function offerPendingPurchase(reference: string, billetera: string, token: () => string) {
+export function offerPendingPurchase(reference: string, balance: string, token: () => string) {
   return showDialog(
     {
       title: 'CONTINUAR COMPRA',
@@ -33,8 +37,8 @@ export function offerPendingPurchase(reference: string, billetera: string, token
     },
     {
       onButton(index, dialog) {
-        if (index === 0) dialog.push('PendingPurchasePage', { referenciaTiquete: reference, billetera });
-        else void cancelPendingPurchase(reference, cancelPort(token));
+        if (index === 0) dialog.push('PendingPurchasePage', { ticketReference: reference, balance });
+        else void cancelPurchase(reference, token());
       },
     },
   );
@@ -42,11 +46,11 @@ export function offerPendingPurchase(reference: string, billetera: string, token
 
 // The company's promotion. Its content is drawn in the app's default font: the emoji font the
 // company names is not bundled with the app.
-export function showPromotion(titulo: string, descripcion: string, biometricsAvailable: () => boolean) {
+export function showPromotion(title: string, description: string, biometricsAvailable: () => boolean) {
   return showDialog(
     {
-      title: titulo,
-      content: descripcion,
+      title,
+      content: description,
       buttons: [
         { label: 'Ir a comprar', look: { color: WHITE, background: GREEN } },
         { label: 'Regresar', look: { color: WHITE, background: RED } },

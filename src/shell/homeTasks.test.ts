@@ -9,8 +9,7 @@ import {
   creditedBalance,
   loadHomeData,
   saveUserList,
-  type CancelPort,
-  type HomeShellPort,
+  type HomeOutcome,
   type UserDataList,
 } from './homeTasks';
 import { DEMO_USER } from '../../tools/standin/data';
@@ -41,28 +40,39 @@ beforeEach(async () => {
 
 type Event = [string, ...unknown[]];
 
-// A home shell that records what the tasks do to it.
+// A home shell that records what the tasks report to it and what they write to the console.
 function fakeShell() {
   const events: Event[] = [];
   const list: UserDataList = new KeyedEntryList();
   let open = true;
-  const port: HomeShellPort = {
-    alive: () => open,
-    keepToken: (token) => events.push(['token', token]),
-    pushLogin: () => events.push(['login']),
-    showUser: (nombre, balance) => events.push(['user', nombre, balance]),
-    addItem: (answered) => {
-      saveUserList(list, answered);
-      events.push(['addItem']);
-    },
-    showError: (text) => events.push(['error', text]),
-    offerPendingPurchase: (reference, billetera) => events.push(['offer', reference, billetera]),
-    showPromotion: (titulo, descripcion) => events.push(['promotion', titulo, descripcion]),
-    log: (line) => events.push(['log', line]),
-    now: () => NOW,
+  const report = (outcome: HomeOutcome) => {
+    if (!open) return;
+    switch (outcome.kind) {
+      case 'token':
+        events.push(['token', outcome.token]);
+        return;
+      case 'no-session':
+        events.push(['login']);
+        return;
+      case 'user':
+        events.push(['user', outcome.name, outcome.balance]);
+        saveUserList(list, outcome.list);
+        events.push(['addItem']);
+        return;
+      case 'error':
+        events.push(['error', outcome.text]);
+        return;
+      case 'pending-purchase':
+        events.push(['offer', outcome.reference, outcome.balance]);
+        return;
+      case 'promotion':
+        events.push(['promotion', outcome.title, outcome.description]);
+        return;
+    }
   };
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void events.push(['log', String(line)]));
   return {
-    port,
+    run: () => loadHomeData(report, () => open, () => NOW),
     events,
     close: () => {
       open = false;
@@ -71,6 +81,8 @@ function fakeShell() {
     screenEvents: () => events.filter(([kind, line]) => kind !== 'token' && !(kind === 'log' && line === '200')),
   };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 const paths = () => standin.requests().map((request) => request.path).filter((path) => path !== 'vendor/');
 
@@ -84,7 +96,7 @@ describe('loadHomeData', () => {
   test('signed in, nothing pending: name and balance, the cached list, the check and the promotion, in order', async () => {
     await signIn({ ganancias: '7.0' });
     const shell = fakeShell();
-    await loadHomeData(shell.port);
+    await shell.run();
 
     expect(paths()).toEqual([FIND, RECOMPRA, PROMO]);
     expect(shell.screenEvents()).toEqual([['user', 'Laura', 125000], ['addItem'], ['log', 'No hay mensaje promocional']]);
@@ -113,7 +125,7 @@ describe('loadHomeData', () => {
     standin.data.users[0].billetera = '5000';
     await signIn({ coinsWin: '20.0', ganancias: '20.0' });
     const shell = fakeShell();
-    await loadHomeData(shell.port);
+    await shell.run();
 
     expect(paths()).toEqual([FIND, UPDATE, GANANCIA, RECOMPRA, PROMO]);
     const [update] = standin.requests(UPDATE);
@@ -139,7 +151,7 @@ describe('loadHomeData', () => {
     standin.override(UPDATE, { status: c.update });
     standin.override(GANANCIA, { status: c.ganancia });
     const shell = fakeShell();
-    await loadHomeData(shell.port);
+    await shell.run();
     expect(await prefs.get('coinsWin')).toBe(c.coinsWin);
     expect(await prefs.get('ganancias')).toBe(c.ganancias);
     // The sequence goes on either way.
@@ -149,10 +161,10 @@ describe('loadHomeData', () => {
   test('a coinsWin kept by a 500 is credited and recorded again by the next run', async () => {
     await signIn({ coinsWin: '20.0' });
     standin.override(UPDATE, { status: 500, times: 1 });
-    await loadHomeData(fakeShell().port);
+    await fakeShell().run();
     // An overridden status does not undo the stand-in's own write.
     standin.data.users[0].billetera = '125000';
-    await loadHomeData(fakeShell().port);
+    await fakeShell().run();
     expect(standin.requests(UPDATE).map((r) => r.rawBody)).toEqual([
       'idUsuario=17&billetera=125020',
       'idUsuario=17&billetera=125020',
@@ -165,7 +177,7 @@ describe('loadHomeData', () => {
     await signIn({ coinsWin: '20.0' });
     standin.override(path, { noAnswer: true });
     const shell = fakeShell();
-    await loadHomeData(shell.port);
+    await shell.run();
     expect(shell.screenEvents()).toEqual([]);
     expect(paths()).toEqual(path === UPDATE ? [FIND, UPDATE] : [FIND, UPDATE, GANANCIA]);
   });
@@ -175,7 +187,7 @@ describe('loadHomeData', () => {
     async (coinsWin) => {
       await signIn({ coinsWin, ganancias: '7.0' });
       const shell = fakeShell();
-      await loadHomeData(shell.port);
+      await shell.run();
       expect(paths()).toEqual([FIND, RECOMPRA, PROMO]);
       expect(standin.data.users[0].billetera).toBe('125000');
       expect(shell.screenEvents()[0]).toEqual(['user', 'Laura', 125000]);
@@ -189,7 +201,7 @@ describe('loadHomeData', () => {
     const credit = standin.hold(UPDATE);
     const first = fakeShell();
     const second = fakeShell();
-    const runs = Promise.all([loadHomeData(first.port), loadHomeData(second.port)]);
+    const runs = Promise.all([first.run(), second.run()]);
     // The second run reaches the winnings while the first one's credit still waits for its reply.
     await credit.arrived;
     await idle();
@@ -207,7 +219,7 @@ describe('loadHomeData', () => {
   test('no session: the login screen is pushed, nothing is fetched and the promotion is still asked for', async () => {
     standin.data.promotion = { titulo: 'Promo', descripcion: 'Viaja 🚌' };
     const shell = fakeShell();
-    await loadHomeData(shell.port);
+    await shell.run();
     expect(shell.screenEvents()).toEqual([['login'], ['promotion', 'Promo', 'Viaja 🚌']]);
     expect(paths()).toEqual([PROMO]);
   });
@@ -216,7 +228,7 @@ describe('loadHomeData', () => {
     await signIn({ coinsWin: '20.0' });
     standin.override(FIND, { status: 500, body: '[]' });
     const shell = fakeShell();
-    await loadHomeData(shell.port);
+    await shell.run();
     expect(shell.screenEvents()).toEqual([['error', CC], ['log', 'No hay mensaje promocional']]);
     expect(paths()).toEqual([FIND, PROMO]);
   });
@@ -232,7 +244,7 @@ describe('loadHomeData', () => {
     await signIn({ coinsWin: '20.0' });
     standin.override(FIND, override);
     const shell = fakeShell();
-    await loadHomeData(shell.port);
+    await shell.run();
     expect(shell.screenEvents()).toEqual([]);
     expect(paths()).toEqual([FIND]);
     expect(openLocalStore().hasItem('userData')).toBe(false);
@@ -250,7 +262,7 @@ describe('loadHomeData', () => {
     await signIn();
     standin.override(RECOMPRA, override);
     const shell = fakeShell();
-    await loadHomeData(shell.port);
+    await shell.run();
     expect(shell.screenEvents().slice(2)).toEqual([...shown, ['log', 'No hay mensaje promocional']]);
   });
 
@@ -258,7 +270,7 @@ describe('loadHomeData', () => {
     await signIn();
     standin.data.pendingPurchases = { '1032456789': 'ABC123' };
     const shell = fakeShell();
-    await loadHomeData(shell.port);
+    await shell.run();
     expect(shell.screenEvents()).toContainEqual(['offer', 'ABC123', '125000']);
   });
 
@@ -266,7 +278,7 @@ describe('loadHomeData', () => {
     await signIn();
     standin.data.pendingPurchases = { '1032456789': 12345 };
     const shell = fakeShell();
-    await loadHomeData(shell.port);
+    await shell.run();
     const offer = shell.events.find(([kind]) => kind === 'offer') as [string, string, string];
     const url = new URL(pendingPurchaseUrl(offer[1], offer[2]));
     expect(url.pathname).toBe('/app/bus_recompra.html');
@@ -277,7 +289,7 @@ describe('loadHomeData', () => {
     await signIn();
     standin.data.pendingPurchases = { '1032456789': 'R1&billetera=999999#' };
     const shell = fakeShell();
-    await loadHomeData(shell.port);
+    await shell.run();
     const offer = shell.events.find(([kind]) => kind === 'offer') as [string, string, string];
     const url = new URL(pendingPurchaseUrl(offer[1], offer[2]));
     expect(url.search).toBe('?referenciaTiquete=R1%26billetera%3D999999%23&billetera=125000');
@@ -298,7 +310,7 @@ describe('loadHomeData', () => {
     await signIn();
     standin.override(PROMO, override);
     const shell = fakeShell();
-    await loadHomeData(shell.port);
+    await shell.run();
     expect(shell.screenEvents().at(-1)).toEqual(shown);
   });
 
@@ -307,7 +319,7 @@ describe('loadHomeData', () => {
     const record = standin.hold(FIND);
     const token = standin.hold('vendor/');
     const shell = fakeShell();
-    const run = loadHomeData(shell.port);
+    const run = shell.run();
     await Promise.all([record.arrived, token.arrived]);
     shell.close();
     record.release();
@@ -346,45 +358,26 @@ describe('creditedBalance', () => {
 });
 
 describe('cancelPendingPurchase', () => {
-  function fakeCancel(token: string) {
-    const events: string[] = [];
-    const port: CancelPort = {
-      token: () => token,
-      showBusy: () => {
-        events.push('busy');
-        return { close: () => events.push('busy closed') };
-      },
-      showError: (text) => events.push(`error ${text}`),
-      pushFreshHome: () => events.push('home'),
-      showCancelled: () => events.push('cancelled'),
-    };
-    return { port, events };
-  }
-
   test('sends the reference and the token of that moment, "" before any has arrived', async () => {
-    const { port, events } = fakeCancel('');
-    await cancelPendingPurchase('ABC123', port);
+    expect(await cancelPendingPurchase('ABC123', '')).toBe('cancelled');
     const [cancel] = standin.requests(CANCEL);
     expect(cancel.rawBody).toBe('{"reference":"ABC123","token":""}');
     expect(cancel.headers.accept).toBe('application/json');
     expect(cancel.headers['content-type']).toBe('text/plain; charset=utf-8');
-    expect(events).toEqual(['busy', 'home', 'cancelled']);
   });
 
   test.each([
-    [500, ['busy', `error ${PLAIN}`, 'home', 'cancelled']],
-    ['no answer', ['busy', 'busy closed']],
+    [500, 'status'],
+    ['no answer', 'unanswered'],
   ] as const)('a cancel that answers %s', async (answer, expected) => {
     standin.override(CANCEL, answer === 'no answer' ? { noAnswer: true } : { status: answer });
-    const { port, events } = fakeCancel('tok-9');
-    await cancelPendingPurchase('ABC123', port);
+    expect(await cancelPendingPurchase('ABC123', 'tok-9')).toBe(expected);
     expect(standin.requests(CANCEL)[0].rawBody).toBe('{"reference":"ABC123","token":"tok-9"}');
-    expect(events).toEqual(expected);
   });
 
   test('a successful cancel removes the purchase from the service', async () => {
     standin.data.pendingPurchases = { '1032456789': 'ABC123' };
-    await cancelPendingPurchase('ABC123', fakeCancel('tok-1').port);
+    await cancelPendingPurchase('ABC123', 'tok-1');
     expect(standin.data.pendingPurchases).toEqual({});
   });
 });

@@ -1,5 +1,5 @@
-// The home shell's start-of-session tasks, as plain functions: every effect on the screen goes through
-// the port its caller hands in, so a run whose home shell has closed changes nothing on it.
+// The home shell's start-of-session tasks, as plain functions: each reports what the screen shows, and
+// asks `current()` before it goes on, so a run whose home shell has closed changes nothing on it.
 import { findUserById } from '../services/company';
 import { requestToken } from '../services/ticketing';
 import { balanceOf, type UserRecord } from '../services/userRecord';
@@ -9,26 +9,22 @@ import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { DEFAULT_ERROR_TEXT } from '../ui/ErrorSnackBar';
 import { cancelPendingTickets, fetchPromotion, findPendingPurchase } from './homeRequests';
-import { winningsTimestamp } from './winningsTime';
+import { winningsTimestamp } from '../services/winningsTime';
 
 export const HOME_ERROR_TEXT = 'Hubo un error al conectar con el servidor. cc';
 export const NO_PROMOTION_LINE = 'No hay mensaje promocional';
 
-export type HomeShellPort = {
-  // False once the home shell that started the run has closed.
-  alive(): boolean;
-  keepToken(token: string): void;
-  pushLogin(): void;
-  showUser(nombre: string, balance: number): void;
-  // Caches the answered user list (see saveUserList) and redraws.
-  addItem(list: unknown[]): void;
-  showError(text: string): void;
-  offerPendingPurchase(reference: string, billetera: string): void;
-  showPromotion(titulo: string, descripcion: string): void;
-  log(line: string): void;
-  // The time written into a winnings record.
-  now?(): Date;
-};
+// What the home shell shows as its tasks go on.
+export type HomeOutcome =
+  | { kind: 'token'; token: string }
+  | { kind: 'no-session' }
+  // The name and balance, and the answered user list to cache (see saveUserList).
+  | { kind: 'user'; name: string; balance: number; list: unknown[] }
+  | { kind: 'error'; text: string }
+  | { kind: 'pending-purchase'; reference: string; balance: string }
+  | { kind: 'promotion'; title: string; description: string };
+
+type Report = (outcome: HomeOutcome) => void;
 
 export type UserDataList = KeyedEntryList<'userData', unknown[]>;
 
@@ -38,11 +34,11 @@ export function saveUserList(list: UserDataList, answered: unknown[]): void {
 }
 
 // The ticketing token of this home shell; only the status code is written to the console.
-export async function keepTicketingToken(port: HomeShellPort): Promise<void> {
+export async function keepTicketingToken(report: Report): Promise<void> {
   const reply = await requestToken();
   if (reply.kind !== 'token') return;
-  if (port.alive()) port.keepToken(reply.token);
-  port.log(String(reply.status));
+  report({ kind: 'token', token: reply.token });
+  console.log(String(reply.status));
 }
 
 // Decimal number text (20.0, 5, 12.5).
@@ -105,37 +101,38 @@ export async function settlePendingWinnings(
 
 // The unfinished-purchase check: a dialog offers to finish or cancel it; nothing waits for the user.
 export async function checkPendingPurchase(
-  port: HomeShellPort,
-  documento: string | undefined,
-  billetera: string,
+  report: Report,
+  document: string | undefined,
+  balance: string,
 ): Promise<void> {
-  const check = await findPendingPurchase(documento);
-  if (!port.alive()) return;
-  if (check.kind === 'status') port.showError(HOME_ERROR_TEXT);
-  else if (check.kind === 'pending') port.offerPendingPurchase(check.reference, billetera);
+  const check = await findPendingPurchase(document);
+  if (check.kind === 'status') report({ kind: 'error', text: HOME_ERROR_TEXT });
+  else if (check.kind === 'pending') report({ kind: 'pending-purchase', reference: check.reference, balance });
 }
 
-export async function showHomePromotion(port: HomeShellPort): Promise<void> {
+export async function showHomePromotion(report: Report, current: () => boolean): Promise<void> {
   const promotion = await fetchPromotion();
-  if (!port.alive()) return;
-  if (promotion.kind === 'status') port.showError(DEFAULT_ERROR_TEXT);
-  else if (promotion.kind === 'none') port.log(NO_PROMOTION_LINE);
-  else if (promotion.kind === 'promotion') port.showPromotion(promotion.titulo, promotion.descripcion);
+  if (!current()) return;
+  if (promotion.kind === 'status') report({ kind: 'error', text: DEFAULT_ERROR_TEXT });
+  else if (promotion.kind === 'none') console.log(NO_PROMOTION_LINE);
+  else if (promotion.kind === 'promotion') {
+    report({ kind: 'promotion', title: promotion.titulo, description: promotion.descripcion });
+  }
 }
 
-async function loadSession(port: HomeShellPort): Promise<void> {
+async function loadSession(report: Report, current: () => boolean, now?: () => Date): Promise<void> {
   const email = await prefs.get('email');
-  if (!port.alive()) return;
+  if (!current()) return;
   if (email === null) {
-    port.pushLogin();
-    await showHomePromotion(port);
+    report({ kind: 'no-session' });
+    await showHomePromotion(report, current);
     return;
   }
   const fetched = await findUserById(email);
-  if (!port.alive()) return;
+  if (!current()) return;
   if (fetched.kind === 'status') {
-    port.showError(HOME_ERROR_TEXT);
-    await showHomePromotion(port);
+    report({ kind: 'error', text: HOME_ERROR_TEXT });
+    await showHomePromotion(report, current);
     return;
   }
   if (fetched.kind !== 'ok') return;
@@ -143,40 +140,26 @@ async function loadSession(port: HomeShellPort): Promise<void> {
   // Checked before any credit, so that winnings are never added to a balance that is not a number.
   const balance = balanceOf(record);
   if (balance === null || record.billetera === undefined) return;
-  if ((await settlePendingWinnings(record, port.now)) === 'ended') return;
-  if (!port.alive()) return;
-  port.showUser(record.nombre ?? '', balance);
-  port.addItem(list);
-  await checkPendingPurchase(port, record.documentoIdentidad, record.billetera);
-  if (!port.alive()) return;
-  await showHomePromotion(port);
+  if ((await settlePendingWinnings(record, now)) === 'ended') return;
+  if (!current()) return;
+  report({ kind: 'user', name: record.nombre ?? '', balance, list });
+  await checkPendingPurchase(report, record.documentoIdentidad, record.billetera);
+  if (!current()) return;
+  await showHomePromotion(report, current);
 }
 
 // The ticketing token beside the session's sequence. Nothing in the app waits for the promise;
 // it settles when every request of the run has been answered.
-export async function loadHomeData(port: HomeShellPort): Promise<void> {
-  await Promise.all([keepTicketingToken(port), loadSession(port)]);
+export async function loadHomeData(report: Report, current: () => boolean, now?: () => Date): Promise<void> {
+  await Promise.all([keepTicketingToken(report), loadSession(report, current, now)]);
 }
 
-export type CancelPort = {
-  // The home shell's ticketing token at this moment, "" while none has arrived.
-  token(): string;
-  showBusy(): { close(): void };
-  showError(text: string): void;
-  pushFreshHome(): void;
-  showCancelled(): void;
-};
+export type CancelOutcome = 'cancelled' | 'status' | 'unanswered';
 
-// "Cancelar" of the unfinished-purchase offer. Without any answer the busy dialog goes and the offer
-// stays on show beneath it, so the user can try again or finish the purchase.
-export async function cancelPendingPurchase(reference: string, port: CancelPort): Promise<void> {
-  const busy = port.showBusy();
-  const outcome = await cancelPendingTickets(reference, port.token());
-  if (outcome.kind === 'no-reply' || outcome.kind === 'not-sent') {
-    busy.close();
-    return;
-  }
-  if (outcome.kind === 'status') port.showError(DEFAULT_ERROR_TEXT);
-  port.pushFreshHome();
-  port.showCancelled();
+// "Cancelar" of the unfinished-purchase offer, with the home shell's ticketing token at that moment
+// ("" while none has arrived).
+export async function cancelPendingPurchase(reference: string, token: string): Promise<CancelOutcome> {
+  const outcome = await cancelPendingTickets(reference, token);
+  if (outcome.kind === 'no-reply' || outcome.kind === 'not-sent') return 'unanswered';
+  return outcome.kind === 'status' ? 'status' : 'cancelled';
 }

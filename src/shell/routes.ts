@@ -17,7 +17,7 @@ export type ShellRoutes = OnboardingPageRoutes & {
   Onboarding: undefined;
   Home: undefined;
   // The page that finishes an unfinished purchase.
-  PendingPurchasePage: { referenciaTiquete: string; billetera: string };
+  PendingPurchasePage: { ticketReference: string; balance: string };
   UpdateDialog: UpdateDialogParams;
   UpdateAlertDialog: UpdateAlertParams;
 };

@@ -1,7 +1,7 @@
 // Jest support: the app stores, answered in place of their real hosts through the lookups' HTTP layer.
 import type { HttpReply, HttpRequest } from '../platform/http';
 import { utf8Bytes } from '../services/text';
-import { storeHttp } from '../shell/storeUpdate';
+import { storeHttp } from '../services/storeUpdate';
 
 export type StoreHost = 'itunes.apple.com' | 'play.google.com';
 

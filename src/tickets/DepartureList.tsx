@@ -8,10 +8,11 @@ import { BackBlockedDialog } from '../ui/dialogs';
 import { AnnouncedText, LOADING_LABEL } from '../ui/announcement';
 import { poppins } from '../ui/fonts';
 import { useResponsive } from '../ui/responsive';
-import { useLatestLoad } from '../ui/useLatestLoad';
+import { useLoaded } from '../ui/useScreenLoad';
 import type { CardTapDeps } from './cardTap';
 import { loadDepartures, NO_SEATS_TEXT, type DeparturesOutcome } from './departures';
 import { ScheduleCard } from './ScheduleCard';
+import { colors } from '../ui/colors';
 
 type Props = {
   // Changes each time the screen is laid out anew (after the preload's reply).
@@ -27,7 +28,7 @@ export function DepartureList({ layoutSerial, deps }: Props) {
 
   // A new departure request with every layout; only the newest one's outcome is shown, and the one on
   // the screen stays until then. The serial makes each shown outcome's cards new ones.
-  const shown = useLatestLoad<{ outcome: DeparturesOutcome; serial: number } | null>(
+  const shown = useLoaded<{ outcome: DeparturesOutcome; serial: number } | null>(
     layoutKey,
     () => {
       requestOrientation('portrait');
@@ -58,7 +59,7 @@ export function DepartureList({ layoutSerial, deps }: Props) {
   if (shown === null) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#2196F3" testID="departures-loading" accessibilityLabel={LOADING_LABEL} />
+        <ActivityIndicator size="large" color={colors.blue} testID="departures-loading" accessibilityLabel={LOADING_LABEL} />
       </View>
     );
   }
@@ -81,6 +82,6 @@ export function DepartureList({ layoutSerial, deps }: Props) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  error: { ...poppins(400), fontSize: 25, color: '#000000', textAlign: 'center' },
+  error: { ...poppins(400), fontSize: 25, color: colors.black, textAlign: 'center' },
   list: { alignItems: 'center' },
 });

@@ -16,6 +16,7 @@ import {
   type DialogHandle,
 } from '../ui/dialogs';
 import { PendingSave, SAVE_ERROR_TEXT, type SaveResult } from './travellerForm';
+import { colors } from '../ui/colors';
 
 type SavingCallbacks = DialogCallbacks & { pending: PendingSave };
 
@@ -52,7 +53,7 @@ export function SavingDialogScreen({ route }: ScreenProps<'SavingDialog'>) {
       <DialogTitle text="Guardando datos..." />
       {result === null ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#F44336" testID="saving-spinner" accessibilityLabel={LOADING_LABEL} />
+          <ActivityIndicator size="large" color={colors.red} testID="saving-spinner" accessibilityLabel={LOADING_LABEL} />
         </View>
       ) : (
         <DialogContent text={result.kind === 'error' ? SAVE_ERROR_TEXT : result.message} />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { LOGIN_INVITATION } from '../account/BiometricGate';
+import { LOGIN_INVITATION } from '../ui/BiometricGate';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { openLocalStore } from '../storage/localStore';
 import { captureBackKey } from '../testing/backKey';
@@ -10,7 +10,7 @@ import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { advanceClock, idle } from '../testing/waiting';
 import { BUSY_MS } from './cardTap';
-import { seedPurchase, topParams, vendorBodies } from './testSupport';
+import { seedPurchase, topParams, vendorBodies } from '../testing/purchase';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
 

@@ -12,6 +12,7 @@ import { sheared } from '../ui/shear';
 import { cardTap, type CardTapDeps } from './cardTap';
 import { clockTimeText, type Departure } from './departures';
 import { layCard } from './ticketPurchase';
+import { colors } from '../ui/colors';
 
 type Props = {
   departure: Departure;
@@ -56,7 +57,7 @@ export function ScheduleCard({ departure: horario, layoutKey, deps }: Props) {
                 </Text>
                 <Text style={[styles.label, { fontSize: small }]}>{horario.tipo_vehiculo.toLowerCase()}</Text>
                 <View style={styles.fareRow}>
-                  <MaterialIcons name="event-seat" size={r.wp(6)} color="#FFFFFF" />
+                  <MaterialIcons name="event-seat" size={r.wp(6)} color={colors.white} />
                   <Text style={[styles.fare, { fontSize: r.fontSize(1.7) }]}>{`COP ${horario.tarifa_venta}`}</Text>
                 </View>
               </View>
@@ -73,14 +74,14 @@ export function ScheduleCard({ departure: horario, layoutKey, deps }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#000000', borderRadius: 20, overflow: 'hidden' },
+  card: { backgroundColor: colors.black, borderRadius: 20, overflow: 'hidden' },
   row: { flexDirection: 'row', gap: 16 },
   times: { flex: 1 },
   details: { flex: 1.3, justifyContent: 'space-between' },
-  label: { ...poppins(400), color: '#FFFFFF' },
-  time: { ...poppins(600), color: '#FFFFFF' },
-  line: { height: 1, backgroundColor: '#FFFFFF', marginVertical: 8, opacity: 0.8 },
-  route: { ...poppins(600), color: '#FFFFFF' },
+  label: { ...poppins(400), color: colors.white },
+  time: { ...poppins(600), color: colors.white },
+  line: { height: 1, backgroundColor: colors.white, marginVertical: 8, opacity: 0.8 },
+  route: { ...poppins(600), color: colors.white },
   fareRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  fare: { ...poppins(600), color: '#FFFFFF' },
+  fare: { ...poppins(600), color: colors.white },
 });

@@ -9,7 +9,7 @@ import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { idle } from '../testing/waiting';
-import { seedPurchase, vendorBodies } from './testSupport';
+import { seedPurchase, vendorBodies } from '../testing/purchase';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
 

@@ -1,5 +1,5 @@
 // Schedule list: the departures of the chosen trip and day, as cards to buy from.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { resetRootTo } from '../navigation/rootNavigation';
@@ -8,9 +8,11 @@ import { showDialog } from '../ui/dialogs';
 import { Ionicons } from '../ui/icons';
 import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';
+import { useScreenLoad } from '../ui/useScreenLoad';
 import type { CardTapDeps } from './cardTap';
 import { DepartureList } from './DepartureList';
 import { preloadSchedules } from './departures';
+import { colors } from '../ui/colors';
 
 export const SCHEDULE_HELP = [
   'Elige el tiquete y horario que más se acomode a tu viaje, los horarios de llegada son estimaciones aproximadas.',
@@ -22,12 +24,11 @@ export const PRELOAD_ERROR_TEXT = 'Hubo un error al conectar con el servidor.';
 export function ScheduleListScreen({ navigation }: ScreenProps<'ScheduleList'>) {
   const r = useResponsive();
   const [layoutSerial, setLayoutSerial] = useState(0);
-  const alive = useRef(true);
+  const { shown } = useScreenLoad();
 
   useEffect(() => {
-    alive.current = true;
     void preloadSchedules().then((outcome) => {
-      if (!alive.current) return;
+      if (!shown()) return;
       if (outcome.kind === 'ok') {
         setLayoutSerial((serial) => serial + 1);
       } else if (outcome.kind === 'status') {
@@ -37,17 +38,14 @@ export function ScheduleListScreen({ navigation }: ScreenProps<'ScheduleList'>) 
         );
       }
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [shown]);
 
   const deps = useMemo<CardTapDeps>(
     () => ({
       openPage: (url) => navigation.push('TicketPurchasePage', { url }),
-      alive: () => alive.current,
+      shown,
     }),
-    [navigation],
+    [navigation, shown],
   );
 
   return (
@@ -69,5 +67,5 @@ export function ScheduleListScreen({ navigation }: ScreenProps<'ScheduleList'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

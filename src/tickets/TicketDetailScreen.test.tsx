@@ -12,7 +12,7 @@ import { DETAIL_ERROR_TEXT, DETAIL_HELP } from './ticketDetail';
 jest.mock('../platform/urlOpener', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn(async () => true) }));
 // The banner leads into the tracking module, which gets the in-memory cloud.
 jest.mock('../platform/cloud', () => ({
-  cloud: jest.requireActual<typeof import('../tracking/testSupport')>('../tracking/testSupport').fakeCloud,
+  cloud: jest.requireActual<typeof import('../testing/fakeCloud')>('../testing/fakeCloud').fakeCloud,
 }));
 
 let standin: Standin;

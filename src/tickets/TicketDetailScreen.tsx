@@ -13,7 +13,7 @@ import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { sheared } from '../ui/shear';
-import { useLatestLoad } from '../ui/useLatestLoad';
+import { useLoaded } from '../ui/useScreenLoad';
 import {
   DETAIL_ERROR_TEXT,
   DETAIL_HELP,
@@ -22,6 +22,7 @@ import {
   type DetailLoad,
   type DetailTexts,
 } from './ticketDetail';
+import { colors } from '../ui/colors';
 
 const BANNER = require('../../assets/images/Recurso104Billetera.png') as ImageSource;
 // The banner picture is 1000 by 400.
@@ -32,7 +33,7 @@ type Shown = { kind: 'waiting' } | DetailLoad;
 export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetail'>) {
   const r = useResponsive();
   // One load per opening; later drawings keep what it gave.
-  const shown = useLatestLoad<Shown>('opening', () => loadTicketDetail(openLocalStore()), { kind: 'waiting' });
+  const shown = useLoaded<Shown>('opening', () => loadTicketDetail(openLocalStore()), { kind: 'waiting' });
 
   if (shown.kind === 'failed') {
     return (
@@ -47,7 +48,7 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetail'>) 
   if (shown.kind === 'waiting' || shown.valor === null) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color="#2196F3" testID="detail-spinner" accessibilityLabel={LOADING_LABEL} />
+        <ActivityIndicator size="large" color={colors.blue} testID="detail-spinner" accessibilityLabel={LOADING_LABEL} />
       </View>
     );
   }
@@ -70,7 +71,7 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetail'>) 
       <InfoBlock label="Fecha de viaje" value={texts.fechaViaje} icon="description" onLabel={again} />
       <InfoBlock label="Código tiquete" value={texts.codigo} icon="description" onLabel={again} />
       <View style={[styles.centred, { marginVertical: r.hp(3) }]}>
-        <PillButton onPress={openReceipt} color="#000000" width={r.wp(40)} height={r.hp(5)} radius={22}>
+        <PillButton onPress={openReceipt} color={colors.black} width={r.wp(40)} height={r.hp(5)} radius={22}>
           <Text style={[styles.buttonText, { fontSize: r.fontSize(1.5) }]}>Ver Tiquete</Text>
         </PillButton>
       </View>
@@ -130,7 +131,7 @@ function TicketCard({
           <Text style={styles.small}>{texts.destino}</Text>
         </View>
         <View style={styles.fare}>
-          <MaterialIcons name="event-seat" size={seatIcon} color="#FFFFFF" />
+          <MaterialIcons name="event-seat" size={seatIcon} color={colors.white} />
           <Text style={styles.fareText}>{`${texts.silla} COP ${texts.valor}`}</Text>
         </View>
       </View>
@@ -151,7 +152,7 @@ function InfoBlock({ label, value, icon, onLabel }: InfoProps) {
     <View style={styles.info}>
       <View style={styles.infoRow}>
         <View style={styles.square}>
-          <MaterialIcons name={icon} size={24} color="#FFFFFF" />
+          <MaterialIcons name={icon} size={24} color={colors.white} />
         </View>
         <View style={styles.infoTexts}>
           <Text accessibilityRole="button" onPress={onLabel} style={styles.label}>
@@ -166,13 +167,13 @@ function InfoBlock({ label, value, icon, onLabel }: InfoProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   centred: { alignItems: 'center' },
-  error: { ...poppins(400), fontSize: 14, color: '#000000', textAlign: 'center' },
-  route: { ...poppins(700), fontSize: 14, color: '#000000', textAlign: 'center' },
+  error: { ...poppins(400), fontSize: 14, color: colors.black, textAlign: 'center' },
+  route: { ...poppins(700), fontSize: 14, color: colors.black, textAlign: 'center' },
   card: {
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderRadius: 15,
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -182,28 +183,28 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   middle: { alignItems: 'center', flexShrink: 1 },
   right: { alignItems: 'flex-end' },
-  time: { ...poppins(500), fontSize: 14, color: '#FFFFFF' },
-  small: { ...poppins(400), fontSize: 12, color: '#FFFFFF' },
+  time: { ...poppins(500), fontSize: 14, color: colors.white },
+  small: { ...poppins(400), fontSize: 12, color: colors.white },
   lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  line: { width: 125, height: 1, backgroundColor: '#FFFFFF' },
-  mark: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#FFFFFF' },
+  line: { width: 125, height: 1, backgroundColor: colors.white },
+  mark: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.white },
   cities: { flexDirection: 'row', gap: 4, flexShrink: 1, flexWrap: 'wrap' },
   fare: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  fareText: { ...poppins(500), fontSize: 16, color: '#FFFFFF' },
+  fareText: { ...poppins(500), fontSize: 16, color: colors.white },
   info: { alignItems: 'center', marginTop: 16 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 16, width: 246 },
   square: {
     width: 40,
     height: 40,
     borderRadius: 6,
-    backgroundColor: '#FF0000',
+    backgroundColor: colors.pureRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
   infoTexts: { flex: 1 },
-  label: { ...poppins(600), fontSize: 14, color: '#000000' },
-  value: { ...poppins(400), fontSize: 14, color: '#000000' },
-  grey: { width: 246, height: 1, backgroundColor: '#E2E2E2', marginTop: 12 },
-  buttonText: { ...poppins(500), color: '#FFFFFF' },
-  banner: { borderRadius: 10, overflow: 'hidden', elevation: 5, backgroundColor: '#FFFFFF' },
+  label: { ...poppins(600), fontSize: 14, color: colors.black },
+  value: { ...poppins(400), fontSize: 14, color: colors.black },
+  grey: { width: 246, height: 1, backgroundColor: colors.grey89, marginTop: 12 },
+  buttonText: { ...poppins(500), color: colors.white },
+  banner: { borderRadius: 10, overflow: 'hidden', elevation: 5, backgroundColor: colors.white },
 });

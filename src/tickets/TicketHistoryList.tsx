@@ -6,7 +6,7 @@ import { AnnouncedText, LOADING_LABEL } from '../ui/announcement';
 import { poppins } from '../ui/fonts';
 import { MaterialIcons } from '../ui/icons';
 import { useResponsive } from '../ui/responsive';
-import { useLatestLoad } from '../ui/useLatestLoad';
+import { useLoaded } from '../ui/useScreenLoad';
 import {
   dateText,
   HISTORY_EMPTY_TEXT,
@@ -15,6 +15,7 @@ import {
   type PurchasedTicket,
   type HistoryLoad,
 } from './ticketHistory';
+import { colors } from '../ui/colors';
 
 type ItemProps = { ticket: PurchasedTicket; onPress: () => void };
 
@@ -25,7 +26,7 @@ export function TicketHistoryRow({ ticket, onPress }: ItemProps) {
     <Pressable accessibilityRole="button" onPress={onPress} testID="history-row" style={styles.item}>
       <View style={[styles.row, { width: r.wp(90) }]}>
         <View style={styles.square}>
-          <MaterialIcons name="departure-board" size={r.wp(6)} color="#FFFFFF" />
+          <MaterialIcons name="departure-board" size={r.wp(6)} color={colors.white} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.route}>{routeText(ticket)}</Text>
@@ -47,7 +48,7 @@ type ListProps = {
 };
 
 export function TicketHistoryList({ loadKey, load, onOpen }: ListProps) {
-  const shown = useLatestLoad<Shown>(loadKey, load, { kind: 'waiting' });
+  const shown = useLoaded<Shown>(loadKey, load, { kind: 'waiting' });
 
   if (shown.kind === 'waiting') {
     return (
@@ -80,13 +81,13 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 6,
-    backgroundColor: '#FF0000',
+    backgroundColor: colors.pureRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  route: { ...poppins(600), fontSize: 14, color: '#000000' },
-  date: { ...poppins(400), fontSize: 14, color: '#000000' },
-  message: { ...poppins(400), fontSize: 14, color: '#000000', textAlign: 'center' },
-  line: { width: 246, height: 1, backgroundColor: '#E2E2E2' },
+  route: { ...poppins(600), fontSize: 14, color: colors.black },
+  date: { ...poppins(400), fontSize: 14, color: colors.black },
+  message: { ...poppins(400), fontSize: 14, color: colors.black, textAlign: 'center' },
+  line: { width: 246, height: 1, backgroundColor: colors.grey89 },
 });

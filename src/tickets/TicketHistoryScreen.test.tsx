@@ -13,7 +13,7 @@ import { DEMO_USER } from '../../tools/standin/data';
 
 // Firebase stays unloaded: the tracking pages get the in-memory cloud.
 jest.mock('../platform/cloud', () => ({
-  cloud: jest.requireActual<typeof import('../tracking/testSupport')>('../tracking/testSupport').fakeCloud,
+  cloud: jest.requireActual<typeof import('../testing/fakeCloud')>('../testing/fakeCloud').fakeCloud,
 }));
 
 let standin: Standin;

@@ -1,5 +1,5 @@
 // Ticket history screen: the tickets the user has bought; a row opens its detail.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
@@ -10,31 +10,30 @@ import { useResponsive } from '../ui/responsive';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { chooseTicket, HISTORY_HELP, loadTicketHistory, refreshUser } from './ticketHistory';
 import { TicketHistoryList } from './TicketHistoryList';
+import { useScreenLoad } from '../ui/useScreenLoad';
+import { colors } from '../ui/colors';
 
 export function TicketHistoryScreen({ navigation }: ScreenProps<'TicketHistory'>) {
   const r = useResponsive();
   // Every drawing starts a new load: the first, the one after the user record is stored, a new size.
   const [drawing, setDrawing] = useState(0);
-  const alive = useRef(true);
+  const loads = useScreenLoad();
 
   useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      const key = await sessionKey();
-      if (!alive.current) return;
-      if (key === null) {
-        navigation.push('Login');
-        return;
-      }
-      const refresh = await refreshUser(openLocalStore(), key, () => alive.current);
-      if (!alive.current) return;
-      if (refresh.kind === 'stored') setDrawing((count) => count + 1);
-      else if (refresh.kind === 'error') ErrorSnackBar.show();
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [navigation]);
+    type Start = { kind: 'no-session' } | Awaited<ReturnType<typeof refreshUser>>;
+    void loads.sequence<Start>(
+      async (report, current) => {
+        const key = await sessionKey();
+        if (key === null) report({ kind: 'no-session' });
+        else if (current()) report(await refreshUser(openLocalStore(), key, current));
+      },
+      (start) => {
+        if (start.kind === 'no-session') navigation.push('Login');
+        else if (start.kind === 'stored') setDrawing((count) => count + 1);
+        else if (start.kind === 'error') ErrorSnackBar.show();
+      },
+    );
+  }, [loads, navigation]);
 
   return (
     <View style={styles.screen}>
@@ -54,6 +53,6 @@ export function TicketHistoryScreen({ navigation }: ScreenProps<'TicketHistory'>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
 });

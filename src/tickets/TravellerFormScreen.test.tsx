@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { generateMd5 } from '../account/signUp';
+import { recordHash } from '../services/personRecord';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { openLocalStore } from '../storage/localStore';
 import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
 import { idle } from '../testing/waiting';
-import { seedPurchase, vendorBodies } from './testSupport';
+import { seedPurchase, vendorBodies } from '../testing/purchase';
 import {
   birthDateText,
   EMPTY_FIELDS_TEXT,
@@ -19,7 +19,7 @@ import { TRAVELLER_SAVED_TEXT } from '../../tools/standin/history';
 
 // Firebase stays unloaded: the tracking pages get the in-memory cloud.
 jest.mock('../platform/cloud', () => ({
-  cloud: jest.requireActual<typeof import('../tracking/testSupport')>('../tracking/testSupport').fakeCloud,
+  cloud: jest.requireActual<typeof import('../testing/fakeCloud')>('../testing/fakeCloud').fakeCloud,
 }));
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
@@ -53,7 +53,7 @@ const FIELDS: [string, string][] = [
 const SAVED_RECORD =
   '{"fkTipoDocumento":"6","documentoIdentidad":"1017223344","nombre":"Tomás","apellido":"Ríos","sapellido":"Muñoz",' +
   '"fechaNacimiento":"2000-05-10","celular":"3157654321","correo":"tomas.rios@example.com","aceptado":"SI",' +
-  `"fkUsuarioR":"17","hash":"${generateMd5('Tomás10172233443157654321')}"}`;
+  `"fkUsuarioR":"17","hash":"${recordHash('Tomás10172233443157654321')}"}`;
 
 async function openForm() {
   await seedPurchase(standin, { schedule: { count: 1, gone: 0, fares: ['45000'], vehicles: ['BUS'] } });

@@ -2,8 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { getDocumentTypes, type DocumentTypeEntry } from '../account/documentTypes';
-import { PillTextField, type IconName } from '../account/PillTextField';
+import { getDocumentTypes, type DocumentTypeEntry } from '../services/documentTypes';
+import { PillTextField, type IconName } from '../ui/PillTextField';
 import type { ScreenProps } from '../navigation/types';
 import { openLocalStore } from '../storage/localStore';
 import { cachedUserRecord } from '../storage/session';
@@ -26,6 +26,8 @@ import {
   travellerRecord,
   type TravellerTexts,
 } from './travellerForm';
+import { useScreenLoad } from '../ui/useScreenLoad';
+import { colors } from '../ui/colors';
 
 export const TRAVELLER_HELP = 'Diligencie los campos para completar su registro';
 export const TRAVELLER_INTRO = 'Completa todos los datos de la persona que viajará con Trevanul.';
@@ -33,32 +35,32 @@ export const TRAVELLER_INTRO = 'Completa todos los datos de la persona que viaja
 type FieldLayout = { name: keyof TravellerTexts; hint: string; icon: IconName; keyboard: KeyboardTypeOptions };
 
 const GENERAL_FIELDS: FieldLayout[] = [
-  { name: 'documento', hint: 'Número de Documento', icon: 'person', keyboard: 'number-pad' },
-  { name: 'nombres', hint: 'Nombres', icon: 'assignment', keyboard: 'default' },
-  { name: 'apellido', hint: 'Primer Apellido', icon: 'assignment', keyboard: 'default' },
-  { name: 'sapellido', hint: 'Segundo Apellido', icon: 'assignment', keyboard: 'default' },
+  { name: 'document', hint: 'Número de Documento', icon: 'person', keyboard: 'number-pad' },
+  { name: 'firstName', hint: 'Nombres', icon: 'assignment', keyboard: 'default' },
+  { name: 'lastName', hint: 'Primer Apellido', icon: 'assignment', keyboard: 'default' },
+  { name: 'secondLastName', hint: 'Segundo Apellido', icon: 'assignment', keyboard: 'default' },
 ];
 
 const PHONE_FIELD: FieldLayout = {
-  name: 'celular',
+  name: 'phone',
   hint: 'Número de Celular',
   icon: 'phone',
   keyboard: 'number-pad',
 };
 const EMAIL_FIELD: FieldLayout = {
-  name: 'correo',
+  name: 'email',
   hint: 'Correo electrónico',
   icon: 'email',
   keyboard: 'email-address',
 };
 
 const NO_TEXTS: TravellerTexts = {
-  documento: '',
-  nombres: '',
-  apellido: '',
-  sapellido: '',
-  celular: '',
-  correo: '',
+  document: '',
+  firstName: '',
+  lastName: '',
+  secondLastName: '',
+  phone: '',
+  email: '',
 };
 
 export function TravellerFormScreen({ navigation }: ScreenProps<'TravellerForm'>) {
@@ -67,45 +69,42 @@ export function TravellerFormScreen({ navigation }: ScreenProps<'TravellerForm'>
   const [documentType, setDocumentType] = useState<string | null>(null);
   const [texts, setTexts] = useState<TravellerTexts>(NO_TEXTS);
   const [birthDate, setBirthDate] = useState(() => new Date());
-  const [fechaTexto, setFechaTexto] = useState('');
+  // Empty until the picker has been closed once.
+  const [birthDateShown, setBirthDateShown] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const codigo = useRef<string | null>(null);
-  const alive = useRef(true);
+  const code = useRef<string | null>(null);
+  const loads = useScreenLoad();
 
   useEffect(() => {
-    alive.current = true;
-    void getDocumentTypes().then((fetched) => {
-      if (alive.current && fetched.kind === 'ok') setDocumentTypes(fetched.entries);
+    void loads.load(getDocumentTypes, (fetched) => {
+      if (fetched.kind === 'ok') setDocumentTypes(fetched.entries);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [loads]);
 
   const selectDate = (picked: Date | null) => {
     const chosen = picked ?? birthDate;
     setBirthDate(chosen);
-    setFechaTexto(birthDateText(chosen));
+    setBirthDateShown(birthDateText(chosen));
   };
 
   const onContinue = () => {
     const outcome = checkTravellerForm({
       texts,
-      fechaTexto,
-      tipoDocumentoSeleccionado: documentType,
-      codigoActual: codigo.current,
-      terminos: termsAccepted,
+      birthDateText: birthDateShown,
+      chosenDocumentType: documentType,
+      codeBefore: code.current,
+      termsAccepted,
     });
-    codigo.current = outcome.codigo;
+    code.current = outcome.code;
     if (outcome.step.kind === 'message') {
       MessageDialog.show(outcome.step.message);
       return;
     }
     const record = travellerRecord(
       texts,
-      fechaTexto,
-      outcome.codigo,
-      outcome.aceptado,
+      birthDateShown,
+      outcome.code,
+      outcome.accepted,
       cachedUserRecord()?.idUsuario ?? null,
     );
     // Kept before the save, so that the ticket goes to the traveller even when the save fails.
@@ -172,7 +171,7 @@ export function TravellerFormScreen({ navigation }: ScreenProps<'TravellerForm'>
           onOpenTerms={() => navigation.push('TermsPage')}
         />
         <View style={{ marginVertical: r.hp(3) }}>
-          <PillButton onPress={onContinue} color="#000000" width={r.wp(60)} height={r.hp(5)}>
+          <PillButton onPress={onContinue} color={colors.black} width={r.wp(60)} height={r.hp(5)}>
             <Text style={styles.buttonText}>Continuar</Text>
           </PillButton>
         </View>
@@ -182,12 +181,12 @@ export function TravellerFormScreen({ navigation }: ScreenProps<'TravellerForm'>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center', paddingBottom: 24 },
   stretch: { alignSelf: 'stretch' },
-  intro: { ...poppins(400), color: '#000000', textAlign: 'center' },
-  section: { ...poppins(500), color: '#000000', alignSelf: 'stretch', marginTop: 12, marginBottom: 4 },
-  outline: { borderWidth: 1, borderColor: '#000000', borderRadius: 40 },
+  intro: { ...poppins(400), color: colors.black, textAlign: 'center' },
+  section: { ...poppins(500), color: colors.black, alignSelf: 'stretch', marginTop: 12, marginBottom: 4 },
+  outline: { borderWidth: 1, borderColor: colors.black, borderRadius: 40 },
   gap: { marginVertical: 6 },
-  buttonText: { ...poppins(600), fontSize: 14, color: '#FFFFFF' },
+  buttonText: { ...poppins(600), fontSize: 14, color: colors.white },
 });

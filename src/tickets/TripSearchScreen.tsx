@@ -1,7 +1,6 @@
 // Trip search: wallet balance, origin and destination cities, travel date and the buy-for-someone-else box.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { ScreenProps } from '../navigation/types';
 import { fetchDestinations, fetchOrigins, requestToken, type CityEntry } from '../services/ticketing';
@@ -20,24 +19,13 @@ import { GREY } from '../ui/ScreenHeader';
 import { SquareCheckBox } from '../ui/SquareCheckBox';
 import { cacheUserData, loadTripUser, nextStep, walletText } from './tripSearch';
 import { saveTripSelection, tripDateBounds, tripDateText } from './tripSelection';
+import { useScreenLoad } from '../ui/useScreenLoad';
+import { colors } from '../ui/colors';
+import { Gradient } from '../ui/Gradient';
 
 export const FOR_SOMEONE_ELSE_TEXT =
   '¿LO COMPRAS PARA ALGUIEN MÁS? Marca la casilla solamente si quieres comprar este tiquete con los datos de alguien más.';
 export const TRAVEL_POLICY_TEXT = '¿Viajas con niños o mascotas?, lee nuestra política de viaje aquí.';
-
-function WalletGradient({ id }: { id: string }) {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#FF4949" />
-          <Stop offset="1" stopColor="#FF2C6B" />
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
-}
 
 export function TripSearchScreen({ navigation }: ScreenProps<'TripSearch'>) {
   const r = useResponsive();
@@ -49,20 +37,19 @@ export function TripSearchScreen({ navigation }: ScreenProps<'TripSearch'>) {
   const [destinations, setDestinations] = useState<CityEntry[]>([]);
   const [balance, setBalance] = useState(0);
   const token = useRef('');
-  const alive = useRef(true);
+  const loads = useScreenLoad();
 
   useEffect(() => {
-    alive.current = true;
     const store = openLocalStore();
     void (async () => {
       const key = await sessionKey();
-      if (!alive.current) return;
+      if (!loads.shown()) return;
       if (key === null) {
         navigation.push('Login');
         return;
       }
       const user = await loadTripUser(key);
-      if (!alive.current) return;
+      if (!loads.shown()) return;
       if (user.kind === 'balance') {
         setBalance(user.balance);
         cacheUserData(store, user.list);
@@ -72,23 +59,20 @@ export function TripSearchScreen({ navigation }: ScreenProps<'TripSearch'>) {
     })();
     void (async () => {
       const reply = await requestToken();
-      if (!alive.current || reply.kind !== 'token') return;
+      if (!loads.shown() || reply.kind !== 'token') return;
       token.current = reply.token;
       console.log(String(reply.status));
       const cities = await fetchOrigins(reply.token);
-      if (alive.current && cities.kind === 'list') setOrigins(cities.cities);
+      if (loads.shown() && cities.kind === 'list') setOrigins(cities.cities);
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, [navigation]);
+  }, [loads, navigation]);
 
   // The origin is taken only once its destinations have arrived; the chosen destination stays.
   const chooseOrigin = async (name: string) => {
     const city = origins.find((entry) => entry.nombre === name);
     if (city === undefined) return;
     const reply = await fetchDestinations(token.current, city.codigo);
-    if (!alive.current || reply.kind !== 'list') return;
+    if (!loads.shown() || reply.kind !== 'list') return;
     setDestinations(reply.cities);
     setOrigin(city);
   };
@@ -131,7 +115,7 @@ export function TripSearchScreen({ navigation }: ScreenProps<'TripSearch'>) {
           <Ionicons name="arrow-back" size={r.wp(7)} color={GREY} />
         </Pressable>
         <View style={[styles.wallet, { width: r.wp(45), height: r.hp(6), borderRadius: r.hp(1.5) }]}>
-          <WalletGradient id="trip-wallet" />
+          <Gradient from={colors.coral} to={colors.raspberry} />
           <Pressable accessibilityRole="button" onPress={openWallet}>
             <Text style={[styles.walletLabel, { fontSize: r.fontSize(1.3) }]}>Billetera</Text>
           </Pressable>
@@ -139,7 +123,7 @@ export function TripSearchScreen({ navigation }: ScreenProps<'TripSearch'>) {
             <Text style={[styles.walletBalance, { fontSize: r.fontSize(1.6) }]}>{walletText(balance)}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Monedas" onPress={openWallet}>
-            <FontAwesome5 name="coins" size={r.wp(5)} color="#FFD600" />
+            <FontAwesome5 name="coins" size={r.wp(5)} color={colors.gold} />
           </Pressable>
         </View>
       </View>
@@ -153,7 +137,7 @@ export function TripSearchScreen({ navigation }: ScreenProps<'TripSearch'>) {
         value={origin?.nombre ?? null}
         hint="Seleccione un origen"
         onChange={(name) => void chooseOrigin(name)}
-        icon={<MaterialIcons name="person-pin" size={icon} color="#000000" />}
+        icon={<MaterialIcons name="person-pin" size={icon} color={colors.black} />}
         fontSize={body}
         style={fieldStyle}
       />
@@ -163,7 +147,7 @@ export function TripSearchScreen({ navigation }: ScreenProps<'TripSearch'>) {
         value={destination?.nombre ?? null}
         hint="Seleccione un destino"
         onChange={chooseDestination}
-        icon={<MaterialIcons name="departure-board" size={icon} color="#000000" />}
+        icon={<MaterialIcons name="departure-board" size={icon} color={colors.black} />}
         fontSize={body}
         style={fieldStyle}
       />
@@ -180,7 +164,7 @@ export function TripSearchScreen({ navigation }: ScreenProps<'TripSearch'>) {
         style={{ width: fieldWidth, height: fieldHeight }}
       />
       <View style={{ height: r.hp(4) }} />
-      <PillButton onPress={onNext} color="#000000" width={r.wp(60)} height={r.hp(6.5)}>
+      <PillButton onPress={onNext} color={colors.black} width={r.wp(60)} height={r.hp(6.5)}>
         <Text style={[styles.buttonText, { fontSize: r.fontSize(1.8) }]}>Siguiente</Text>
       </PillButton>
 
@@ -213,7 +197,7 @@ export function TripSearchScreen({ navigation }: ScreenProps<'TripSearch'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingBottom: 32 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   wallet: {
@@ -222,13 +206,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  walletLabel: { ...poppins(500), color: '#FFFFFF' },
-  walletBalance: { ...poppins(600), color: '#FFFFFF' },
-  title: { ...poppins(600), color: '#000000', textAlign: 'center' },
-  field: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#000000' },
-  buttonText: { ...poppins(500), color: '#FFFFFF' },
+  walletLabel: { ...poppins(500), color: colors.white },
+  walletBalance: { ...poppins(600), color: colors.white },
+  title: { ...poppins(600), color: colors.black, textAlign: 'center' },
+  field: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.black },
+  buttonText: { ...poppins(500), color: colors.white },
   checkRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   checkText: { flex: 1 },
-  small: { ...poppins(400), color: '#000000', textAlign: 'justify' },
-  link: { ...poppins(500), color: '#000000', textDecorationLine: 'underline', textAlign: 'center' },
+  small: { ...poppins(400), color: colors.black, textAlign: 'justify' },
+  link: { ...poppins(500), color: colors.black, textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 // The tap on a schedule card: busy dialog, session and fare checks, then the ticket requests.
-import { LoginRequiredDialog } from '../account/BiometricGate';
+import { LoginRequiredDialog } from '../ui/BiometricGate';
 import { isSignedIn } from '../storage/session';
 import { BusyDialog, MessageDialog } from '../ui/dialogs';
 import type { Departure } from './departures';
@@ -12,7 +12,7 @@ export const ROUTE_NOT_SOLD_TEXT = 'Ruta no disponible.';
 export type CardTapDeps = {
   openPage(url: string): void;
   // False once the schedule list has closed.
-  alive(): boolean;
+  shown(): boolean;
 };
 
 // The busy dialog goes after its 4 seconds wherever it lies by then; the steps do not wait for it.
@@ -30,5 +30,5 @@ export async function cardTap(layout: CardLayout, departure: Departure, deps: Ca
   if (layout.busy) return;
   layout.busy = true;
   const steps = await createTicket(layout, departure);
-  if (steps.kind === 'open' && deps.alive()) deps.openPage(steps.url);
+  if (steps.kind === 'open' && deps.shown()) deps.openPage(steps.url);
 }

@@ -1,7 +1,7 @@
 import { openLocalStore } from '../storage/localStore';
 import { resetStores } from '../testing/resetStores';
 import { useStandin, type Standin } from '../testing/standin';
-import { vendorBodies } from './testSupport';
+import { vendorBodies } from '../testing/purchase';
 import {
   chooseTicket,
   loadTicketHistory,

@@ -1,5 +1,6 @@
 import { createHash } from 'crypto';
 
+import { travellerJson } from '../services/personRecord';
 import { useStandin, type Standin } from '../testing/standin';
 import {
   checkTravellerForm,
@@ -8,28 +9,27 @@ import {
   saveUnregisteredUser,
   TERMS_TEXT,
   travellerRecord,
-  travellerRecordText,
   type TravellerFormInput,
   type TravellerTexts,
 } from './travellerForm';
 import { TRAVELLER_SAVED_TEXT } from '../../tools/standin/history';
 
 const TEXTS: TravellerTexts = {
-  documento: '1017223344',
-  nombres: 'Tomás Andrés',
-  apellido: 'Ríos',
-  sapellido: 'Muñoz',
-  celular: '3157654321',
-  correo: 'tomas.rios@example.com',
+  document: '1017223344',
+  firstName: 'Tomás Andrés',
+  lastName: 'Ríos',
+  secondLastName: 'Muñoz',
+  phone: '3157654321',
+  email: 'tomas.rios@example.com',
 };
 
 function input(changes: Partial<TravellerFormInput> = {}, texts: Partial<TravellerTexts> = {}): TravellerFormInput {
   return {
     texts: { ...TEXTS, ...texts },
-    fechaTexto: '2000-05-10',
-    tipoDocumentoSeleccionado: 'Cédula de ciudadania',
-    codigoActual: null,
-    terminos: true,
+    birthDateText: '2000-05-10',
+    chosenDocumentType: 'Cédula de ciudadania',
+    codeBefore: null,
+    termsAccepted: true,
     ...changes,
   };
 }
@@ -37,25 +37,25 @@ function input(changes: Partial<TravellerFormInput> = {}, texts: Partial<Travell
 describe('the checks of "Continuar", first failure wins', () => {
   test.each<[string, TravellerFormInput, string | null]>([
     ['a complete form', input(), null],
-    ['an empty document number', input({}, { documento: '' }), EMPTY_FIELDS_TEXT],
-    ['empty given names', input({}, { nombres: '' }), EMPTY_FIELDS_TEXT],
-    ['an empty first surname', input({}, { apellido: '' }), EMPTY_FIELDS_TEXT],
-    ['an empty second surname', input({}, { sapellido: '' }), EMPTY_FIELDS_TEXT],
-    ['a birth date never picked', input({ fechaTexto: '' }), EMPTY_FIELDS_TEXT],
-    ['an empty mobile number', input({}, { celular: '' }), EMPTY_FIELDS_TEXT],
-    ['an empty e-mail', input({}, { correo: '' }), EMPTY_FIELDS_TEXT],
-    ['empty fields and the terms unticked', input({ terminos: false }, { nombres: '' }), EMPTY_FIELDS_TEXT],
-    ['a blank is not empty', input({}, { sapellido: ' ' }), null],
-    ['the terms unticked', input({ terminos: false }), TERMS_TEXT],
-    ['no dot after the "@" part', input({}, { correo: 'tomas@example' }), NOT_AN_EMAIL_TEXT],
+    ['an empty document number', input({}, { document: '' }), EMPTY_FIELDS_TEXT],
+    ['empty given names', input({}, { firstName: '' }), EMPTY_FIELDS_TEXT],
+    ['an empty first surname', input({}, { lastName: '' }), EMPTY_FIELDS_TEXT],
+    ['an empty second surname', input({}, { secondLastName: '' }), EMPTY_FIELDS_TEXT],
+    ['a birth date never picked', input({ birthDateText: '' }), EMPTY_FIELDS_TEXT],
+    ['an empty mobile number', input({}, { phone: '' }), EMPTY_FIELDS_TEXT],
+    ['an empty e-mail', input({}, { email: '' }), EMPTY_FIELDS_TEXT],
+    ['empty fields and the terms unticked', input({ termsAccepted: false }, { firstName: '' }), EMPTY_FIELDS_TEXT],
+    ['a blank is not empty', input({}, { secondLastName: ' ' }), null],
+    ['the terms unticked', input({ termsAccepted: false }), TERMS_TEXT],
+    ['no dot after the "@" part', input({}, { email: 'tomas@example' }), NOT_AN_EMAIL_TEXT],
     [
       'a bad e-mail with the terms unticked',
-      input({ terminos: false }, { correo: 'tomas' }),
+      input({ termsAccepted: false }, { email: 'tomas' }),
       NOT_AN_EMAIL_TEXT,
     ],
-    ['more text after a valid start', input({}, { correo: 'tomas@example.com más' }), null],
-    ['a comma from the "+-/" range', input({}, { correo: 'a,b@example.co' }), null],
-    ['no document type chosen', input({ tipoDocumentoSeleccionado: null }), null],
+    ['more text after a valid start', input({}, { email: 'tomas@example.com más' }), null],
+    ['a comma from the "+-/" range', input({}, { email: 'a,b@example.co' }), null],
+    ['no document type chosen', input({ chosenDocumentType: null }), null],
   ])('%s', (_case, given, message) => {
     const outcome = checkTravellerForm(given);
     expect(outcome.step).toEqual(message === null ? { kind: 'submit' } : { kind: 'message', message });
@@ -74,12 +74,12 @@ describe('the checks of "Continuar", first failure wins', () => {
     ['Cédula de Ciudadanía', '6', '6'],
     [null, null, null],
   ])('the type %p with the code %p gives the code %p', (name, current, code) => {
-    expect(checkTravellerForm(input({ tipoDocumentoSeleccionado: name, codigoActual: current })).codigo).toBe(code);
+    expect(checkTravellerForm(input({ chosenDocumentType: name, codeBefore: current })).code).toBe(code);
   });
 
   test('aceptado follows the terms box even when a check fails', () => {
-    expect(checkTravellerForm(input({ terminos: false }, { nombres: '' })).aceptado).toBe('NO');
-    expect(checkTravellerForm(input()).aceptado).toBe('SI');
+    expect(checkTravellerForm(input({ termsAccepted: false }, { firstName: '' })).accepted).toBe('NO');
+    expect(checkTravellerForm(input()).accepted).toBe('SI');
   });
 });
 
@@ -88,12 +88,12 @@ test('the stored record: members in order, texts as typed, the hash of names, do
   const hash = createHash('md5')
     .update('Tomás Andrés' + '1017223344' + '3157654321', 'utf8')
     .digest('hex');
-  expect(travellerRecordText(record)).toBe(
+  expect(travellerJson(record)).toBe(
     '{"fkTipoDocumento":"3","documentoIdentidad":"1017223344","nombre":"Tomás Andrés","apellido":"Ríos",' +
       '"sapellido":"Muñoz","fechaNacimiento":"2000-05-10","celular":"3157654321",' +
       `"correo":"tomas.rios@example.com","aceptado":"SI","fkUsuarioR":"17","hash":"${hash}"}`,
   );
-  expect(travellerRecordText(travellerRecord(TEXTS, '2000-05-10', null, 'SI', null))).toMatch(
+  expect(travellerJson(travellerRecord(TEXTS, '2000-05-10', null, 'SI', null))).toMatch(
     /^\{"fkTipoDocumento":null,.*"fkUsuarioR":null,"hash":"[0-9a-f]{32}"\}$/,
   );
 });

@@ -1,24 +1,10 @@
 // Plain logic of the trip search: the user record it caches, the city choices and "Siguiente".
 import { findUserById } from '../services/company';
-import type { VendorScalar } from '../services/losslessJson';
 import type { CityEntry } from '../services/ticketing';
 import { balanceOf } from '../services/userRecord';
 import { KeyedEntryList, singleEntry } from '../storage/keyedEntries';
 import type { LocalStore } from '../storage/localStore';
 import { tripDateText, type TripSelection } from './tripSelection';
-
-// Drop-down values are texts; a code's key keeps its JSON type apart (5001 and "5001" differ).
-export function cityKey(code: VendorScalar): string {
-  return typeof code === 'string' ? `s:${code}` : `n:${code.value}`;
-}
-
-export function sameCode(a: VendorScalar, b: VendorScalar): boolean {
-  return cityKey(a) === cityKey(b);
-}
-
-export function cityByKey(cities: readonly CityEntry[], key: string): CityEntry | undefined {
-  return cities.find((city) => cityKey(city.codigo) === key);
-}
 
 export type UserLoad =
   | { kind: 'no-session' }

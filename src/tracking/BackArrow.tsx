@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../ui/icons';
 import { useResponsive } from '../ui/responsive';
+import { colors } from '../ui/colors';
 
 // The grey iOS-style arrow at the top left of the tracking pages; it closes the page.
 export function BackArrow() {
@@ -18,7 +19,7 @@ export function BackArrow() {
         if (navigation.canGoBack()) navigation.goBack();
       }}
     >
-      <MaterialIcons name="arrow-back-ios" size={r.wp(7)} color="#909090" />
+      <MaterialIcons name="arrow-back-ios" size={r.wp(7)} color={colors.grey56} />
     </Pressable>
   );
 }

@@ -4,13 +4,13 @@ import { keptVisibility } from './OutlinedField';
 import { CLIENTS } from './records';
 import { signUp } from './signUp';
 import { SignUpFields, SignUpPage, useSignUpValues } from './SignUpFields';
-import { useStillShown } from './useStillShown';
+import { useScreenLoad } from '../ui/useScreenLoad';
 
 const kept = keptVisibility();
 
 export function ClientSignUpScreen({ navigation }: ScreenProps<'ClientSignUp'>) {
   const [values, set] = useSignUpValues();
-  const shown = useStillShown();
+  const { shown } = useScreenLoad();
 
   const register = () =>
     void signUp({

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useResponsive } from '../ui/responsive';
 import { BackArrow } from './BackArrow';
 import { WaveHeader } from './WaveHeader';
+import { colors } from '../ui/colors';
 
 const LOGO = require('../../assets/images/trevanul.png') as number;
 const OSTRAMBEL = require('../../assets/images/ostrambel.png') as number;
@@ -12,7 +13,7 @@ const OSTRAMBEL = require('../../assets/images/ostrambel.png') as number;
 export function DarkHeader() {
   const r = useResponsive();
   return (
-    <WaveHeader color="#1B1A1A" height={r.hp(30)}>
+    <WaveHeader color={colors.charcoal} height={r.hp(30)}>
       <View style={styles.row}>
         <Image source={LOGO} contentFit="contain" style={styles.picture} accessibilityLabel="Trevanul" />
         <Image source={OSTRAMBEL} contentFit="contain" style={styles.picture} accessibilityLabel="Ostrambel" />

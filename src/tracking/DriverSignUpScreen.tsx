@@ -11,7 +11,8 @@ import { DRIVERS } from './records';
 import { signUp } from './signUp';
 import { SignUpFields, SignUpPage, useSignUpValues } from './SignUpFields';
 import { joinPlate } from './signUpForm';
-import { useStillShown } from './useStillShown';
+import { useScreenLoad } from '../ui/useScreenLoad';
+import { colors } from '../ui/colors';
 
 const kept = keptVisibility();
 
@@ -19,7 +20,7 @@ export function DriverSignUpScreen({ navigation }: ScreenProps<'DriverSignUp'>) 
   const r = useResponsive();
   const [values, set] = useSignUpValues();
   const [plate, setPlate] = useState(['', '', '', '', '', '']);
-  const shown = useStillShown();
+  const { shown } = useScreenLoad();
 
   const register = () =>
     void signUp({
@@ -38,7 +39,7 @@ export function DriverSignUpScreen({ navigation }: ScreenProps<'DriverSignUp'>) 
   return (
     <SignUpPage title="REGISTRO CONDUCTOR">
       <View style={{ marginTop: r.wp(5) }}>
-        <Text style={[styles.label, { fontSize: r.dp(r.isTablet ? 1.7 : 2.1) }]}>Placa del vehículo</Text>
+        <Text style={[styles.label, { fontSize: r.diagonalPercent(r.isTablet ? 1.7 : 2.1) }]}>Placa del vehículo</Text>
         <PlateFields
           boxes={plate}
           onChange={(index, text) => setPlate((boxes) => boxes.map((box, i) => (i === index ? text : box)))}
@@ -57,5 +58,5 @@ export function DriverSignUpScreen({ navigation }: ScreenProps<'DriverSignUp'>) 
 }
 
 const styles = StyleSheet.create({
-  label: { ...poppins(500), color: 'rgba(0, 0, 0, 0.54)', marginHorizontal: 30 },
+  label: { ...poppins(500), color: colors.blackSecondary, marginHorizontal: 30 },
 });

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { poppins } from '../ui/fonts';
 import { MaterialIcons } from '../ui/icons';
 import { useResponsive } from '../ui/responsive';
+import { colors } from '../ui/colors';
 
-const GREY = '#909090';
+const GREY = colors.grey56;
 
 type Props = {
   hint: string;
@@ -79,11 +80,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 30,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: colors.black,
     borderRadius: 40,
     paddingHorizontal: 20,
     minHeight: 50,
   },
   // A web input has a default width of its own; minWidth lets the row keep the eye button in view.
-  input: { ...poppins(400), flex: 1, minWidth: 0, color: '#000000', paddingVertical: 12, outlineWidth: 0 },
+  input: { ...poppins(400), flex: 1, minWidth: 0, color: colors.black, paddingVertical: 12, outlineWidth: 0 },
 });

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { plateBoxText } from './signUpForm';
+import { colors } from '../ui/colors';
 
 type Props = {
   // Letter 1, letter 2, letter 3, digit 1, digit 2, digit 3.
@@ -54,9 +55,9 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     borderWidth: 1,
     borderRadius: 8,
-    borderColor: '#BDBDBD',
+    borderColor: colors.grey74,
     textAlign: 'center',
-    color: '#000000',
+    color: colors.black,
     fontWeight: '700',
     fontSize: 25,
     outlineWidth: 0,

@@ -9,6 +9,7 @@ import { DarkHeader } from './DarkHeader';
 import { OutlinedField, useKeptVisibility, type KeptVisibility } from './OutlinedField';
 import type { SignUpValues } from './signUp';
 import { TrackingButton } from './TrackingButton';
+import { colors } from '../ui/colors';
 
 // The page around a sign-up form: the dark header and the form's title above it.
 export function SignUpPage({ title, children }: { title: string; children: ReactNode }) {
@@ -16,7 +17,7 @@ export function SignUpPage({ title, children }: { title: string; children: React
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <DarkHeader />
-      <Text accessibilityRole="header" style={[styles.title, { fontSize: r.dp(r.isTablet ? 2.4 : 2.7) }]}>
+      <Text accessibilityRole="header" style={[styles.title, { fontSize: r.diagonalPercent(r.isTablet ? 2.4 : 2.7) }]}>
         {title}
       </Text>
       {children}
@@ -73,5 +74,5 @@ export function SignUpFields({ values, set, emailGap, roleHint, kept, onRegister
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { ...poppins(500), color: '#000000', textAlign: 'center' },
+  title: { ...poppins(500), color: colors.black, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { poppins } from '../ui/fonts';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
+import { colors } from '../ui/colors';
 
 type Props = {
   label: string;
@@ -18,7 +19,7 @@ export function TrackingButton({ label, gap, onPress }: Props) {
   return (
     <PillButton
       onPress={onPress}
-      color="#000000"
+      color={colors.black}
       width={r.wp(60)}
       height={r.hp(5)}
       radius={36}
@@ -31,5 +32,5 @@ export function TrackingButton({ label, gap, onPress }: Props) {
 
 const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
-  label: { ...poppins(600), color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  label: { ...poppins(600), color: colors.white, fontSize: 14, textAlign: 'center' },
 });

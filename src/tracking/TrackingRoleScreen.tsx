@@ -1,8 +1,7 @@
 // Role page of the tracking module: the person says whether they are a client or a driver.
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { ScreenProps } from '../navigation/types';
 import { cloud } from '../platform/cloud';
@@ -11,30 +10,14 @@ import { DECORATIVE } from '../ui/decorative';
 import { useResponsive } from '../ui/responsive';
 import { BackArrow } from './BackArrow';
 import { mapRouteOf, readRole, saveRole, type Role } from './role';
-import { useStillShown } from './useStillShown';
+import { useScreenLoad } from '../ui/useScreenLoad';
 import { WaveHeader } from './WaveHeader';
+import { colors } from '../ui/colors';
+import { Gradient } from '../ui/Gradient';
 
 const LOGO = require('../../assets/images/trevanul.png') as number;
 const PASSENGER = require('../../assets/img/pasajero.png') as number;
 const DRIVER = require('../../assets/img/driver.png') as number;
-
-let gradients = 0;
-
-// Black on the right to near-black on the left; each drawing has its own id (one id space on the web).
-function Backdrop() {
-  const [id] = useState(() => `tracking-roles-${++gradients}`);
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-      <Defs>
-        <LinearGradient id={id} x1="1" y1="0" x2="0" y2="0">
-          <Stop offset="0" stopColor="#000000" />
-          <Stop offset="1" stopColor="#1B1A1A" />
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
-}
 
 function RoleChoice({
   picture,
@@ -59,7 +42,7 @@ function RoleChoice({
 
 export function TrackingRoleScreen({ navigation }: ScreenProps<'TrackingRole'>) {
   const r = useResponsive();
-  const shown = useStillShown();
+  const { shown } = useScreenLoad();
   const textSize = r.fontSize(1.5);
 
   // An account still signed in goes on to the map of the stored role at once, on this page's stack.
@@ -78,9 +61,10 @@ export function TrackingRoleScreen({ navigation }: ScreenProps<'TrackingRole'>) 
 
   return (
     <View style={styles.page}>
-      <Backdrop />
+      {/* Black on the right to near-black on the left. */}
+      <Gradient from={colors.black} to={colors.charcoal} x1="1" x2="0" />
       <ScrollView>
-        <WaveHeader color="#FFFFFF" height={r.hp(30)}>
+        <WaveHeader color={colors.white} height={r.hp(30)}>
           <View style={styles.brand}>
             <Image source={LOGO} contentFit="contain" style={styles.logo} accessibilityLabel="Trevanul" />
             <Text style={[styles.brandText, { fontSize: textSize }]}>Facil y rápido</Text>
@@ -98,13 +82,13 @@ export function TrackingRoleScreen({ navigation }: ScreenProps<'TrackingRole'>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: colors.black },
   brand: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 150, height: 100 },
-  brandText: { ...poppins(500), color: '#000000' },
-  choose: { ...poppins(500), color: '#FFFFFF', textAlign: 'center' },
+  brandText: { ...poppins(500), color: colors.black },
+  choose: { ...poppins(500), color: colors.white, textAlign: 'center' },
   role: { alignItems: 'center', marginTop: 30 },
-  circle: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden', backgroundColor: '#212121' },
+  circle: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden', backgroundColor: colors.grey13 },
   picture: { width: 100, height: 100 },
-  caption: { ...poppins(500), color: '#FFFFFF', fontSize: 16, marginTop: 10 },
+  caption: { ...poppins(500), color: colors.white, fontSize: 16, marginTop: 10 },
 });

@@ -7,10 +7,10 @@ import { captureBackKey } from '../testing/backKey';
 import { renderApp } from '../testing/renderApp';
 import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
-import { consoleLines, fakeCloud } from './testSupport';
+import { consoleLines, fakeCloud } from '../testing/fakeCloud';
 
 jest.mock('../platform/cloud', () => ({
-  cloud: jest.requireActual<typeof import('./testSupport')>('./testSupport').fakeCloud,
+  cloud: jest.requireActual<typeof import('../testing/fakeCloud')>('../testing/fakeCloud').fakeCloud,
 }));
 // The ticket detail, the way into the module, is another screen's business; here it only has to be there.
 jest.mock('../tickets/TicketDetailScreen', () => {

@@ -11,10 +11,11 @@ import { keptVisibility, OutlinedField, useKeptVisibility } from './OutlinedFiel
 import { readRole, signUpRouteOf } from './role';
 import { signInForRole } from './signIn';
 import { TrackingButton } from './TrackingButton';
+import { colors } from '../ui/colors';
 
 const kept = keptVisibility();
 
-const sized = (r: Responsive, tablet: number, phone: number) => r.dp(r.isTablet ? tablet : phone);
+const sized = (r: Responsive, tablet: number, phone: number) => r.diagonalPercent(r.isTablet ? tablet : phone);
 
 export function TrackingSignInScreen({ navigation }: ScreenProps<'TrackingSignIn'>) {
   const r = useResponsive();
@@ -69,7 +70,7 @@ export function TrackingSignInScreen({ navigation }: ScreenProps<'TrackingSignIn
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { alignItems: 'center', alignSelf: 'center' },
-  lead: { ...poppins(500), color: 'rgba(0, 0, 0, 0.54)' },
-  title: { ...poppins(500), color: '#000000' },
-  register: { ...poppins(500), color: '#9E9E9E' },
+  lead: { ...poppins(500), color: colors.blackSecondary },
+  title: { ...poppins(500), color: colors.black },
+  register: { ...poppins(500), color: colors.grey62 },
 });

@@ -7,10 +7,10 @@ import { prefs } from '../storage/preferences';
 import { renderApp } from '../testing/renderApp';
 import { idle } from '../testing/waiting';
 import { resetStores } from '../testing/resetStores';
-import { fakeCloud } from './testSupport';
+import { fakeCloud } from '../testing/fakeCloud';
 
 jest.mock('../platform/cloud', () => ({
-  cloud: jest.requireActual<typeof import('./testSupport')>('./testSupport').fakeCloud,
+  cloud: jest.requireActual<typeof import('../testing/fakeCloud')>('../testing/fakeCloud').fakeCloud,
 }));
 jest.mock('../platform/sound', () => ({
   sounds: { play: jest.fn(() => ({ stop: async () => undefined, release: () => undefined })) },

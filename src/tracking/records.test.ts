@@ -2,10 +2,10 @@ import { prefs } from '../storage/preferences';
 import { resetStores } from '../testing/resetStores';
 import { CLIENTS, DRIVERS, fromDocument, readRecord, toDocument, writeRecord } from './records';
 import { mapRouteOf, readRole, recordsOf, saveRole, signUpRouteOf } from './role';
-import { fakeCloud } from './testSupport';
+import { fakeCloud } from '../testing/fakeCloud';
 
 jest.mock('../platform/cloud', () => ({
-  cloud: jest.requireActual<typeof import('./testSupport')>('./testSupport').fakeCloud,
+  cloud: jest.requireActual<typeof import('../testing/fakeCloud')>('../testing/fakeCloud').fakeCloud,
 }));
 
 beforeEach(async () => {

@@ -8,6 +8,7 @@ import { DialogFrame } from './DialogFrame';
 import type { BusyLook } from './dialogRoutes';
 import { dialogLeft } from './dialogs';
 import { poppins } from './fonts';
+import { colors } from './colors';
 
 export function BusyDialogScreen({ route }: ScreenProps<'BusyDialog'>) {
   const { dialogId, line, backCloses, look = 'stacked' } = route.params;
@@ -18,7 +19,7 @@ export function BusyDialogScreen({ route }: ScreenProps<'BusyDialog'>) {
   return (
     <DialogFrame label={line} cardStyle={styles.card} blockBackKey={!backCloses}>
       <View style={styles.content}>
-        <ActivityIndicator size="large" color="#2196F3" accessibilityLabel={LOADING_LABEL} />
+        <ActivityIndicator size="large" color={colors.blue} accessibilityLabel={LOADING_LABEL} />
         <View style={styles.gap} />
         <Text style={styles.line}>{line}</Text>
       </View>
@@ -32,13 +33,13 @@ const LOOKS = {
     card: { paddingTop: 0, paddingBottom: 0 },
     content: { paddingVertical: 20, alignItems: 'center' },
     gap: { height: 15 },
-    line: { ...poppins(400), fontSize: 15, color: '#000000' },
+    line: { ...poppins(400), fontSize: 15, color: colors.black },
   }),
   // The spinner beside a bolder line, on a card with smaller corners.
   inline: StyleSheet.create({
     card: { paddingTop: 0, paddingBottom: 0, paddingHorizontal: 0, borderRadius: 10, elevation: 10 },
     content: { flexDirection: 'row', alignItems: 'center', padding: 20, direction: 'ltr' },
     gap: { width: 20 },
-    line: { ...poppins(600), fontSize: 17, color: '#000000' },
+    line: { ...poppins(600), fontSize: 17, color: colors.black },
   }),
 } satisfies Record<BusyLook, object>;

@@ -5,6 +5,7 @@ import { DatePicker } from '../platform/datePicker';
 import { DECORATIVE_ICON } from './decorative';
 import { poppins } from './fonts';
 import { Ionicons } from './icons';
+import { colors } from './colors';
 
 type Props = {
   text: string;
@@ -36,7 +37,7 @@ export function DatePickerField({
         onPress={() => setOpen(true)}
         style={[styles.pill, style]}
       >
-        <Ionicons name="calendar" size={fontSize + 4} color="#000000" {...DECORATIVE_ICON} />
+        <Ionicons name="calendar" size={fontSize + 4} color={colors.black} {...DECORATIVE_ICON} />
         <Text style={[styles.text, { fontSize }]} numberOfLines={1}>
           {text}
         </Text>
@@ -61,11 +62,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
-    borderColor: '#000000',
+    backgroundColor: colors.white,
+    borderColor: colors.black,
     borderWidth: 1,
     borderRadius: 40,
     paddingHorizontal: 14,
   },
-  text: { ...poppins(500), color: '#000000' },
+  text: { ...poppins(500), color: colors.black },
 });

@@ -3,6 +3,7 @@ import { useCallback, useRef, type ComponentRef, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { screenFocus } from '../platform/screenFocus';
+import { colors } from './colors';
 
 type Props = {
   // The dialog's name for screen readers: its title, or its first text.
@@ -72,9 +73,9 @@ export function DialogFrame({ label, asks, onOutsideTap, blockBackKey, cardStyle
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  backdrop: { backgroundColor: colors.blackSecondary },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingTop: 24,
     paddingHorizontal: 24,

@@ -14,6 +14,7 @@ import { poppins } from './fonts';
 import { Ionicons } from './icons';
 import { GREY } from './ScreenHeader';
 import { pressOnSpace } from './keyPress';
+import { colors } from './colors';
 
 type Props = {
   items: readonly string[];
@@ -64,10 +65,10 @@ export function DropDownField({
         style={[styles.field, style]}
       >
         {icon}
-        <Text style={[styles.text, { fontSize, color: shown === null ? GREY : '#000000' }]} numberOfLines={1}>
+        <Text style={[styles.text, { fontSize, color: shown === null ? GREY : colors.black }]} numberOfLines={1}>
           {shown ?? hint}
         </Text>
-        <Ionicons name="caret-down" size={fontSize} color={enabled ? '#616161' : '#BDBDBD'} />
+        <Ionicons name="caret-down" size={fontSize} color={enabled ? colors.grey38 : colors.grey74} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.fill}>
@@ -112,9 +113,9 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14 },
   text: { ...poppins(400), flex: 1 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  backdrop: { backgroundColor: colors.blackShade },
   menu: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 8,
     paddingVertical: 8,
     width: '100%',
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   item: { paddingHorizontal: 20, paddingVertical: 12 },
-  pressed: { backgroundColor: '#EEEEEE' },
-  itemText: { ...poppins(400), color: '#000000' },
+  pressed: { backgroundColor: colors.grey93 },
+  itemText: { ...poppins(400), color: colors.black },
   chosen: { ...poppins(600) },
 });

@@ -3,6 +3,7 @@ import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
 
 import { useAnnouncement } from './announcement';
 import { poppins } from './fonts';
+import { colors } from './colors';
 
 export const DEFAULT_ERROR_TEXT = 'Hubo un error al conectar con el servidor.';
 const SHOWN_MS = 4000;
@@ -77,10 +78,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#F44336',
+    backgroundColor: colors.red,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  text: { ...poppins(400), color: '#FFFFFF', fontSize: 14 },
+  text: { ...poppins(400), color: colors.white, fontSize: 14 },
   centred: { textAlign: 'center' },
 });

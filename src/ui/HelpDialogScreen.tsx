@@ -8,6 +8,7 @@ import { dialogContext, dialogLeft } from './dialogs';
 import { poppins } from './fonts';
 import { MaterialIcons } from './icons';
 import { useResponsive } from './responsive';
+import { colors } from './colors';
 
 export function HelpDialogScreen({ route }: ScreenProps<'HelpDialog'>) {
   const { dialogId, texts, plain } = route.params;
@@ -16,7 +17,7 @@ export function HelpDialogScreen({ route }: ScreenProps<'HelpDialog'>) {
   return (
     <DialogFrame label={texts[0] ?? ''} onOutsideTap={dialogContext(dialogId).close} cardStyle={styles.card}>
       <View style={[styles.box, { width: r.wp(80) }]}>
-        {plain ? null : <MaterialIcons name="sticky-note-2" size={r.wp(7)} color="#000000" />}
+        {plain ? null : <MaterialIcons name="sticky-note-2" size={r.wp(7)} color={colors.black} />}
         <ScrollView style={styles.texts}>
           {texts.map((text) => (
             <Text key={text} style={styles.text}>
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, padding: 16, width: undefined, maxWidth: undefined },
   box: { height: 100, flexDirection: 'row', alignItems: 'center', gap: 10 },
   texts: { flex: 1 },
-  text: { ...poppins(400), fontSize: 12, color: '#000000', textAlign: 'justify' },
+  text: { ...poppins(400), fontSize: 12, color: colors.black, textAlign: 'justify' },
 });

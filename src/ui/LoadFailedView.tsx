@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { escapeKey } from '../platform/escapeKey';
 import { DialogActions, DialogButton, DialogContent, DialogTitle } from './dialogParts';
+import { colors } from './colors';
 import { LOAD_FAILED_TEXTS } from './loadFailedTexts';
 
 type Props = {
@@ -32,6 +33,6 @@ export function LoadFailedView({ onRetry, onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40, backgroundColor: colors.white },
   message: { width: '100%', maxWidth: 420 },
 });

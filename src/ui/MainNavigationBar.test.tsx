@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { validateActiveTickets } from '../services/activeTickets';
 import { openLocalStore } from '../storage/localStore';
 import { useStandin, type Standin } from '../testing/standin';
 import { idle } from '../testing/waiting';
@@ -30,6 +31,7 @@ type Acted = [number, boolean][];
 function Harness({ acted, mode, onStatus }: { acted: Acted; mode?: ValidationMode; onStatus?: (s: number) => void }) {
   const bar = useMainNavigationBar({
     initialIndex: 0,
+    validate: validateActiveTickets,
     onSelect: (index, signedIn) => acted.push([index, signedIn]),
     onValidationStatus: onStatus,
     mode,

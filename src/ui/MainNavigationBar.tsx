@@ -1,12 +1,14 @@
 // The bottom navigation bar: five fixed items, the selected label red, and the shared tap rules.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorSnackBar } from './ErrorSnackBar';
 import { poppins } from './fonts';
 import { MaterialIcons } from './icons';
 import { pressOnSpace } from './keyPress';
-import { BAR_BLACK, BAR_ITEMS, BAR_RED, barTap, type ValidationMode } from './navigationBarTaps';
+import { BAR_BLACK, BAR_ITEMS, BAR_RED, barTap, type ValidationMode, type ValidationOutcome } from './navigationBarTaps';
+import { useScreenLoad } from './useScreenLoad';
+import { colors } from './colors';
 
 type BarProps = {
   selectedIndex: number;
@@ -52,28 +54,24 @@ export type MainNavigationBarOptions = {
   // A validation answering a status other than 200; the red snack bar unless the screen says otherwise.
   onValidationStatus?: (status: number) => void;
   mode?: ValidationMode;
+  // validateActiveTickets, or a test's own.
+  validate: (documento: string | undefined, mode: ValidationMode) => Promise<ValidationOutcome>;
 };
 
 // The part every copy of the bar shares: read the session, await the validation, select, then act.
 // A reply that arrives after the screen has closed changes nothing.
-export function useMainNavigationBar({ initialIndex, onSelect, onValidationStatus, mode }: MainNavigationBarOptions) {
+export function useMainNavigationBar({ initialIndex, onSelect, onValidationStatus, mode, validate }: MainNavigationBarOptions) {
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { shown } = useScreenLoad();
 
   const onTap = (index: number) => {
     void barTap(index, {
-      alive: () => mounted.current,
+      shown,
       select: setSelectedIndex,
       act: onSelect,
       onValidationStatus: onValidationStatus ?? (() => ErrorSnackBar.show()),
       mode,
+      validate,
     });
   };
 
@@ -83,11 +81,11 @@ export function useMainNavigationBar({ initialIndex, onSelect, onValidationStatu
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingTop: 6,
     paddingBottom: 6,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: colors.grey88,
     elevation: 8,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },

@@ -5,8 +5,9 @@ import { HelpDialog } from './dialogs';
 import { poppins } from './fonts';
 import { Ionicons } from './icons';
 import { useResponsive } from './responsive';
+import { colors } from './colors';
 
-export const GREY = '#909090';
+export const GREY = colors.grey56;
 
 type Props = {
   title: string;
@@ -44,5 +45,5 @@ export function ScreenHeader({ title, helpTexts, leading, titleStyle, plainHelp 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  title: { ...poppins(500), color: '#000000', flex: 1 },
+  title: { ...poppins(500), color: colors.black, flex: 1 },
 });

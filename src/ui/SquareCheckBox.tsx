@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { checkBoxFill, type InteractionState } from './checkBoxColor';
 import { Ionicons } from './icons';
 import { pressOnSpace } from './keyPress';
+import { colors } from './colors';
 
 type Props = {
   checked: boolean;
@@ -41,7 +42,7 @@ export function SquareCheckBox({ checked, onToggle, accessibilityLabel }: Props)
             },
           ]}
         >
-          {checked ? <Ionicons name="checkmark" size={15} color="#000000" /> : null}
+          {checked ? <Ionicons name="checkmark" size={15} color={colors.black} /> : null}
         </View>
       )}
     </Pressable>
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 5,
     borderWidth: 1.5,
-    borderColor: '#000000',
+    borderColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { poppins } from './fonts';
 import { pressOnEnter } from './keyPress';
 import { useResponsive } from './responsive';
 import { SquareCheckBox } from './SquareCheckBox';
+import { colors } from './colors';
 
 export const TERMS_AGREEMENT =
   'Acepto los términos y condiciones del servicio y estoy de acuerdo en el uso de mis datos en conformidad con la política de privacidad de Halvimor líneas Trevanul.';
@@ -40,5 +41,5 @@ export function TermsAgreementRow({ checked, onToggle, onOpenTerms }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
   link: { flex: 1 },
-  text: { ...poppins(400), color: '#000000' },
+  text: { ...poppins(400), color: colors.black },
 });

@@ -10,6 +10,7 @@ import { useResponsive } from './responsive';
 import { GREY } from './ScreenHeader';
 import { createNavigationGate, isCompanyOrigin, mediaGuardScript, type NavigationGate } from './webPage';
 import type { WebPageScreenProps } from './WebPageScreen.types';
+import { colors } from './colors';
 
 const ICONS = { back: 'arrow-back-ios', home: 'home' } as const;
 const LABELS = { back: 'Atrás', home: 'Inicio' } as const;
@@ -74,8 +75,8 @@ export function WebPageScreen({ url, cornerButton, footer }: WebPageScreenProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
   // The icon button's own padding sits inside its place.
   corner: { position: 'absolute', left: 34, top: 65, padding: 8 },
 });

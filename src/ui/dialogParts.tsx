@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from './fonts';
+import { colors } from './colors';
 
 export function DialogTitle({ text }: { text: string }) {
   return <Text style={styles.title}>{text}</Text>;
@@ -31,7 +32,7 @@ export function DialogButton({
         pressed ? styles.pressed : null,
       ]}
     >
-      <Text style={[styles.buttonText, { color: look?.color ?? '#1565C0' }]}>{label}</Text>
+      <Text style={[styles.buttonText, { color: look?.color ?? colors.darkBlue }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -41,8 +42,8 @@ export function DialogActions({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...poppins(500), fontSize: 18, color: '#000000', marginBottom: 12 },
-  content: { ...poppins(400), fontSize: 15, color: '#333333', marginBottom: 8 },
+  title: { ...poppins(500), fontSize: 18, color: colors.black, marginBottom: 12 },
+  content: { ...poppins(400), fontSize: 15, color: colors.grey20, marginBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 6, minWidth: 64, alignItems: 'center' },
   pressed: { opacity: 0.7 },

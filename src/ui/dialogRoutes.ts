@@ -5,13 +5,14 @@ import { AppDialogScreen } from './AppDialogScreen';
 import { BusyDialogScreen } from './BusyDialogScreen';
 import type { DialogButtonLook } from './dialogParts';
 import { HelpDialogScreen } from './HelpDialogScreen';
+import { colors } from './colors';
 
 // Dialogs are transparent modal routes: the screen below stays visible.
 export const DIALOG_OPTIONS: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'fade',
   headerShown: false,
-  contentStyle: { backgroundColor: 'transparent' },
+  contentStyle: { backgroundColor: colors.transparent },
 };
 
 export type DialogButtonOptions = { label: string; look?: DialogButtonLook };

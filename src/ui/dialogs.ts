@@ -2,6 +2,7 @@ import { pushOnRoot, removeFromRoot, replaceOnRoot, rootNavigation } from '../na
 import type { RootParamList, RouteName } from '../navigation/types';
 import { callbacksFor, registerCallbacks, releaseCallbacks } from './dialogCallbacks';
 import type { BusyLook, DialogButtonOptions } from './dialogRoutes';
+import { colors } from './colors';
 
 // What a dialog's button may do: every move acts on the root stack, where the dialog lies.
 export type DialogContext = {
@@ -127,8 +128,8 @@ export const BackBlockedDialog = {
   },
 };
 
-const GREEN = '#4CAF50';
-const RED = '#F44336';
+const GREEN = colors.green;
+const RED = colors.red;
 
 // The two-step confirmation behind the home symbol of a purchase page. The final "Aceptar" replaces
 // the second dialog with a fresh home shell; the first dialog and the page stay beneath it.
@@ -139,8 +140,8 @@ export const ExitPurchaseDialog = {
         title: '¿TERMINAR LA COMPRA?',
         content: 'Regresarás al inicio. Si aún no terminas el proceso, tu compra terminará.',
         buttons: [
-          { label: 'CONTINUAR COMPRA', look: { color: '#FFFFFF', background: GREEN } },
-          { label: 'TERMINAR', look: { color: '#FFFFFF', background: RED } },
+          { label: 'CONTINUAR COMPRA', look: { color: colors.white, background: GREEN } },
+          { label: 'TERMINAR', look: { color: colors.white, background: RED } },
         ],
         dismissible: false,
       },

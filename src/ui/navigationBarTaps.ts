@@ -1,8 +1,8 @@
 // The five-item bottom bar shared by the home shell, the profile menu, the payment history and the
 // agencies and support pages: items, the ticket validation and the order of work on a tap.
 import type { RootParamList, RouteName } from '../navigation/types';
-import { callCompany, parseJson } from '../services/company';
 import { cachedUserRecord, isSignedIn } from '../storage/session';
+import { colors } from './colors';
 
 export type BarIcon = 'home' | 'headset-mic' | 'contacts' | 'departure-board' | 'account-circle';
 
@@ -14,8 +14,8 @@ export const BAR_ITEMS: readonly { label: string; icon: BarIcon }[] = [
   { label: 'Mi perfil', icon: 'account-circle' },
 ];
 
-export const BAR_RED = '#F44336';
-export const BAR_BLACK = '#000000';
+export const BAR_RED = colors.red;
+export const BAR_BLACK = colors.black;
 
 // Routes a tab may push: those that take no params.
 export type TabRoute = { [K in RouteName]: undefined extends RootParamList[K] ? K : never }[RouteName];
@@ -37,32 +37,16 @@ export type ValidationOutcome = { kind: 'ok' } | { kind: 'status'; status: numbe
 // all or a record without its document ends the tap.
 export type ValidationMode = 'judged' | 'unjudged';
 
-// app/validateTiquetesActivos.php with the cached record's documentoIdentidad; the reply is not used.
-export async function validateActiveTickets(
-  documento: string | undefined,
-  mode: ValidationMode = 'judged',
-): Promise<ValidationOutcome> {
-  const reply = await callCompany(
-    'validateTiquetesActivos',
-    { form: [['identificacion', documento]] },
-    { readAnyStatus: mode === 'unjudged' },
-  );
-  if (reply.kind !== 'reply') return { kind: 'stop' };
-  if (mode === 'judged' && reply.status !== 200) return { kind: 'status', status: reply.status };
-  if (reply.text === null || !parseJson(reply.text).ok) return { kind: 'stop' };
-  return { kind: 'ok' };
-}
-
 export type BarTapDeps = {
   // False once the screen carrying the bar has closed.
-  alive(): boolean;
+  shown(): boolean;
   select(index: number): void;
   // The screen's own action for the tab, after the selection has changed.
   act(index: number, signedIn: boolean): void;
   onValidationStatus(status: number): void;
   mode?: ValidationMode;
-  // For tests; the validation request otherwise.
-  validate?: (documento: string | undefined, mode: ValidationMode) => Promise<ValidationOutcome>;
+  // The validation request, given by the screen: this room sends no request of its own.
+  validate: (documento: string | undefined, mode: ValidationMode) => Promise<ValidationOutcome>;
 };
 
 // A tap: with a session the validation is awaited first; then the tab is selected and the screen acts.
@@ -70,8 +54,8 @@ export type BarTapDeps = {
 export async function barTap(index: number, deps: BarTapDeps): Promise<boolean> {
   const signedIn = isSignedIn();
   if (signedIn) {
-    const outcome = await (deps.validate ?? validateActiveTickets)(cachedUserRecord()?.documentoIdentidad, deps.mode ?? 'judged');
-    if (!deps.alive() || outcome.kind === 'stop') return false;
+    const outcome = await deps.validate(cachedUserRecord()?.documentoIdentidad, deps.mode ?? 'judged');
+    if (!deps.shown() || outcome.kind === 'stop') return false;
     if (outcome.kind === 'status') deps.onValidationStatus(outcome.status);
   }
   deps.select(index);

@@ -26,13 +26,14 @@ export class Responsive {
     return (this.height * x) / 100;
   }
 
-  dp(x: number): number {
+  // x per cent of the screen's diagonal (not Android's density-independent pixel).
+  diagonalPercent(x: number): number {
     return (this.diagonal * x) / 100;
   }
 
   // A text designed at t percent of the diagonal is 0.2 larger on phones than on tablets.
   fontSize(t: number): number {
-    return this.dp(this.isTablet ? t : t + 0.2);
+    return this.diagonalPercent(this.isTablet ? t : t + 0.2);
   }
 }
 

@@ -6,13 +6,14 @@ import { AnnouncedText, LOADING_LABEL } from '../ui/announcement';
 import { poppins } from '../ui/fonts';
 import { MaterialIcons } from '../ui/icons';
 import { useResponsive } from '../ui/responsive';
-import { useLatestLoad } from '../ui/useLatestLoad';
+import { useLoaded } from '../ui/useScreenLoad';
 import { paymentRow, type Payment, type PaymentsLoad, type RowIcon, type RowTone } from './payments';
+import { colors } from '../ui/colors';
 
 export const PAYMENTS_ERROR =
   'Lo sentimos, hubo un error al consultar la información, por favor inténtelo de nuevo más tarde.';
 
-const TONES: Record<RowTone, string> = { green: '#4CAF50', red: '#F44336', black: '#000000' };
+const TONES: Record<RowTone, string> = { green: colors.green, red: colors.red, black: colors.black };
 const ICONS: Record<RowIcon, 'attach-money' | 'directions-bus' | 'home'> = {
   money: 'attach-money',
   bus: 'directions-bus',
@@ -33,7 +34,7 @@ export function PaymentHistoryRow({ payment, onPress }: ItemProps) {
             <MaterialIcons
               name={ICONS[row.icon]}
               size={r.wp(6)}
-              color="#FFFFFF"
+              color={colors.white}
               testID={`payment-icon-${row.icon}`}
             />
           </View>
@@ -56,7 +57,7 @@ type ListProps = {
 };
 
 export function PaymentHistoryList({ loadKey, load, onOpen }: ListProps) {
-  const shown = useLatestLoad<Shown>(loadKey, load, { kind: 'waiting' });
+  const shown = useLoaded<Shown>(loadKey, load, { kind: 'waiting' });
 
   if (shown.kind === 'waiting') {
     return (
@@ -93,8 +94,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { ...poppins(400), fontSize: 14, color: '#000000' },
+  text: { ...poppins(400), fontSize: 14, color: colors.black },
   amount: { flex: 1 },
   error: { textAlign: 'center' },
-  line: { alignSelf: 'center', width: 246, height: 1, backgroundColor: '#E2E2E2' },
+  line: { alignSelf: 'center', width: 246, height: 1, backgroundColor: colors.grey89 },
 });

@@ -1,6 +1,6 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { LOGIN_INVITATION } from '../account/BiometricGate';
+import { LOGIN_INVITATION } from '../ui/BiometricGate';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
 import { HOME_SHELL_LINES, takeLoggedLines } from '../testing/console';

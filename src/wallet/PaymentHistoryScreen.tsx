@@ -3,7 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LoginRequiredDialog } from '../account/BiometricGate';
+import { validateActiveTickets } from '../services/activeTickets';
+import { LoginRequiredDialog } from '../ui/BiometricGate';
 import type { ScreenProps } from '../navigation/types';
 import { MaterialIcons } from '../ui/icons';
 import { MainNavigationBar, useMainNavigationBar } from '../ui/MainNavigationBar';
@@ -12,6 +13,7 @@ import { useResponsive } from '../ui/responsive';
 import { GREY, ScreenHeader } from '../ui/ScreenHeader';
 import { PaymentHistoryList } from './PaymentHistoryList';
 import { loadPaymentHistory } from './payments';
+import { colors } from '../ui/colors';
 
 export const PAYMENTS_HELP = 'Aquí encontrarás un historial de todas tus compras realizadas.';
 
@@ -22,6 +24,7 @@ export function PaymentHistoryScreen({ navigation }: ScreenProps<'PaymentHistory
 
   const bar = useMainNavigationBar({
     initialIndex: 3,
+    validate: validateActiveTickets,
     mode: 'unjudged',
     onSelect: (index, signedIn) => {
       setDrawing((count) => count + 1);
@@ -58,7 +61,7 @@ export function PaymentHistoryScreen({ navigation }: ScreenProps<'PaymentHistory
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   title: { fontSize: 18, textAlign: 'center' },
   list: { flex: 1 },
 });

@@ -11,9 +11,10 @@ import { dialogContext, dialogLeft, openDialogRoute, type DialogCallbacks, type 
 import { poppins } from '../ui/fonts';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
+import { colors } from '../ui/colors';
 
 export const PAYMENT_METHODS = require('../../assets/images/53a8cc332f72ea3ffdf50c0ceaf478b8782f689a.png') as ImageSource;
-const GREEN = '#3EBA61';
+const GREEN = colors.mintGreen;
 
 export type AmountDialogParams = { dialogId: string; balance: number };
 
@@ -49,7 +50,7 @@ export function WalletAmountDialog({ route }: ScreenProps<'WalletAmountDialog'>)
           onChangeText={change}
           keyboardType="number-pad"
           placeholder="$"
-          placeholderTextColor="#909090"
+          placeholderTextColor={colors.grey56}
           accessibilityLabel="Monto a recargar"
           style={[
             styles.field,
@@ -76,18 +77,18 @@ export function WalletAmountDialog({ route }: ScreenProps<'WalletAmountDialog'>)
 const styles = StyleSheet.create({
   card: { borderRadius: 20, paddingBottom: 24 },
   column: { alignItems: 'center', justifyContent: 'center' },
-  question: { ...poppins(400), fontSize: 14, color: '#000000', textAlign: 'center' },
+  question: { ...poppins(400), fontSize: 14, color: colors.black, textAlign: 'center' },
   field: {
     ...poppins(400),
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: colors.black,
     borderRadius: 40,
     textAlign: 'center',
-    color: '#000000',
+    color: colors.black,
     paddingVertical: 0,
   },
-  line: { ...poppins(400), color: '#000000', textAlign: 'center' },
-  pay: { ...poppins(400), fontSize: 16, color: '#FFFFFF' },
-  methods: { ...poppins(400), fontSize: 10, color: '#000000' },
+  line: { ...poppins(400), color: colors.black, textAlign: 'center' },
+  pay: { ...poppins(400), fontSize: 16, color: colors.white },
+  methods: { ...poppins(400), fontSize: 10, color: colors.black },
   methodsPicture: { width: '100%', aspectRatio: 5 },
 });

@@ -133,6 +133,19 @@ describe('loading', () => {
     expect(screen.getByText('5,000')).toBeTruthy();
   });
 
+  test('a tap while a load is under way loads again beside it; both go on to the packages', async () => {
+    const record = standin.hold(FIND);
+    renderApp({ initial: 'Wallet' });
+    await idle();
+    fireEvent.press(screen.getByLabelText('Actualizar saldo'));
+    await idle();
+    record.release();
+    await idle();
+    expect(standin.requests(FIND)).toHaveLength(2);
+    expect(standin.requests(PAQUETES)).toHaveLength(2);
+    expect(screen.getByText('125,000')).toBeTruthy();
+  });
+
   test('a reply that arrives after the wallet has closed changes nothing', async () => {
     standin.override(FIND, { status: 500 });
     const record = standin.hold(FIND);

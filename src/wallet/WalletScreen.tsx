@@ -3,10 +3,10 @@ import { Image, type ImageSource } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoginRequiredDialog } from '../account/BiometricGate';
+import { LoginRequiredDialog } from '../ui/BiometricGate';
 import type { ScreenProps } from '../navigation/types';
-import { formatMoney, spokenMoney } from '../shell/money';
-import { cachedUserRecord, sessionKey } from '../storage/session';
+import { formatMoney, spokenMoney } from '../ui/money';
+import { cachedUserRecord } from '../storage/session';
 import { DECORATIVE } from '../ui/decorative';
 import { HelpDialog, MessageDialog, type DialogContext } from '../ui/dialogs';
 import { ErrorSnackBar } from '../ui/ErrorSnackBar';
@@ -14,17 +14,19 @@ import { poppins } from '../ui/fonts';
 import { Ionicons } from '../ui/icons';
 import { PillButton } from '../ui/PillButton';
 import { useResponsive } from '../ui/responsive';
+import { useScreenLoad } from '../ui/useScreenLoad';
 import { PAYMENT_METHODS, showAmountDialog } from './WalletAmountDialog';
 import { decideAmount, TOP_UP_TOO_LOW, type CheckoutTarget } from './walletCheckout';
-import { WalletGradient } from './WalletGradient';
 import {
   BALANCE_ERROR,
   loadWallet,
   PACKAGES_ERROR,
   startingSlots,
   type PackageSlot,
-  type WalletPort,
+  type WalletOutcome,
 } from './walletPackages';
+import { colors } from '../ui/colors';
+import { Gradient } from '../ui/Gradient';
 
 const HEADER_PICTURE = require('../../assets/images/Bus10AppTrevanul.png') as ImageSource;
 const WALLET_PICTURE = require('../../assets/images/monederoPaquetes.png') as ImageSource;
@@ -32,7 +34,7 @@ const WALLET_PICTURE = require('../../assets/images/monederoPaquetes.png') as Im
 export const WALLET_HELP =
   'En tu cuenta Trevanul podrás recargar paquetes de saldo, pagando con cualquier método de pago, compra tus tiquetes y viaja más fácil. Recuerda que, si agregas saldo manualmente, no obtendrás saldo adicional.';
 
-const GREEN = '#3EBA61';
+const GREEN = colors.mintGreen;
 const ROWS = [0, 1, 2, 3, 4];
 
 export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
@@ -40,7 +42,6 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
   const [balance, setBalance] = useState(0);
   const [slots, setSlots] = useState<PackageSlot[]>(startingSlots);
   const amount = useRef('');
-  const alive = useRef(true);
 
   // The checkout addresses take the user id from the cached record as it was at the latest drawing.
   const drawnUserId = cachedUserRecord()?.idUsuario;
@@ -49,27 +50,28 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
     userId.current = drawnUserId;
   });
 
-  const [port] = useState<WalletPort>(() => ({
-    alive: () => alive.current,
-    sessionKey,
-    showBalance: setBalance,
-    showSlots: setSlots,
-    showBalanceError: () =>
-      MessageDialog.show(BALANCE_ERROR, { onAccept: (dialog) => dialog.push('Wallet') }),
-    showPackagesError: () => ErrorSnackBar.show(PACKAGES_ERROR),
-  }));
-
+  const loads = useScreenLoad();
   const load = useCallback(() => {
-    void loadWallet(port);
-  }, [port]);
+    // A tap on the header picture loads again beside a load under way; the last reply sets the values.
+    void loads.sequence<WalletOutcome>(loadWallet, (outcome) => {
+      switch (outcome.kind) {
+        case 'balance':
+          setBalance(outcome.balance);
+          return;
+        case 'balance-error':
+          MessageDialog.show(BALANCE_ERROR, { onAccept: (dialog) => dialog.push('Wallet') });
+          return;
+        case 'slots':
+          setSlots(outcome.slots);
+          return;
+        case 'packages-error':
+          ErrorSnackBar.show(PACKAGES_ERROR);
+          return;
+      }
+    }, 'every');
+  }, [loads]);
 
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  useEffect(load, [load]);
 
   // No page can be addressed without the cached record.
   const withUserId = (open: (idUsuario: string) => void) => {
@@ -123,7 +125,7 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
             {...DECORATIVE}
           />
         </Pressable>
-        <PillButton onPress={() => openPackage(slot)} color="#000000" width={125} height={30} radius={36}>
+        <PillButton onPress={() => openPackage(slot)} color={colors.black} width={125} height={30} radius={36}>
           <Text style={styles.price}>{`$ ${formatMoney(slot.precio)}`}</Text>
         </PillButton>
         <Text style={styles.bonus}>{`Recibes ${formatMoney(slot.bonificacion)} adicionales`}</Text>
@@ -134,7 +136,7 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: r.hp(4) }}>
       <View style={[styles.header, { height: r.hp(30) }]}>
-        <WalletGradient />
+        <Gradient from={colors.lightCoral} to={colors.raspberry} y2="1" />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Actualizar saldo"
@@ -145,10 +147,10 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
         </Pressable>
         <View style={[styles.topRow, { paddingHorizontal: r.wp(5), paddingTop: r.hp(5) }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={() => navigation.push('Home')}>
-            <Ionicons name="arrow-back" size={icon} color="#FFFFFF" />
+            <Ionicons name="arrow-back" size={icon} color={colors.white} />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Ayuda" onPress={() => HelpDialog.show([WALLET_HELP], { plain: true })}>
-            <Ionicons name="help-circle-outline" size={icon} color="#FFFFFF" />
+            <Ionicons name="help-circle-outline" size={icon} color={colors.white} />
           </Pressable>
         </View>
         <View style={[styles.absolute, styles.balanceBox, { top: r.hp(4) }]} pointerEvents="none">
@@ -181,7 +183,7 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
       </View>
 
       <View style={[styles.contactBar, { height: r.hp(5), marginTop: r.hp(4) }]}>
-        <WalletGradient />
+        <Gradient from={colors.lightCoral} to={colors.raspberry} y2="1" />
         <Pressable accessibilityRole="button" onPress={() => navigation.push('Support')}>
           <Text style={styles.contact}>Si tienes alguna duda, contáctanos aquí</Text>
         </Pressable>
@@ -191,15 +193,15 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: { width: '100%', overflow: 'visible', zIndex: 1 },
   absolute: { position: 'absolute' },
   fill: { width: '100%', height: '100%' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   balanceBox: { left: 0, right: 0, alignItems: 'center' },
-  saldoLabel: { ...poppins(600), fontSize: 25, color: '#FFFFFF' },
-  balance: { ...poppins(700), fontSize: 37, color: '#FFFFFF' },
-  recharge: { ...poppins(400), fontSize: 10, color: '#FFFFFF', left: 0, right: 0, textAlign: 'center' },
+  saldoLabel: { ...poppins(600), fontSize: 25, color: colors.white },
+  balance: { ...poppins(700), fontSize: 37, color: colors.white },
+  recharge: { ...poppins(400), fontSize: 10, color: colors.white, left: 0, right: 0, textAlign: 'center' },
   methods: { width: '100%', aspectRatio: 5 },
   gridRow: { flexDirection: 'row' },
   gap: { flex: 1 },
@@ -208,15 +210,15 @@ const styles = StyleSheet.create({
     width: 154,
     height: 170,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#000000',
+    borderColor: colors.black,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  price: { ...poppins(500), fontSize: 16, color: '#FFFFFF' },
+  price: { ...poppins(500), fontSize: 16, color: colors.white },
   bonus: { ...poppins(500), fontSize: 11, color: GREEN, textAlign: 'center' },
   centered: { alignItems: 'center' },
-  addText: { ...poppins(400), fontSize: 16, color: '#FFFFFF' },
+  addText: { ...poppins(400), fontSize: 16, color: colors.white },
   contactBar: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  contact: { ...poppins(400), fontSize: 13, color: '#FFFFFF' },
+  contact: { ...poppins(400), fontSize: 13, color: colors.white },
 });

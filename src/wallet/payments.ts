@@ -3,7 +3,7 @@
 import { callCompany, judgeJson } from '../services/company';
 import { decodeEvery } from '../services/losslessJson';
 import { awaitTicketingToken } from '../services/ticketing';
-import { formatMoney } from '../shell/money';
+import { formatMoney } from '../ui/money';
 import { cachedUserRecord } from '../storage/session';
 
 // One payment; each member is a text, or null where the service sent null or left it out.

@@ -2,6 +2,7 @@
 import { callCompany, findUserById } from '../services/company';
 import { isLosslessNumber, parseLossless, textOf } from '../services/losslessJson';
 import { balanceOf } from '../services/userRecord';
+import { sessionKey } from '../storage/session';
 
 export const SLOT_COUNT = 10;
 
@@ -68,33 +69,24 @@ export async function loadPackages(): Promise<PackagesLoad> {
   return { kind: 'list', entries: parsed.value };
 }
 
-// What the load needs of the wallet screen. Nothing reaches a screen that has closed.
-export type WalletPort = {
-  alive(): boolean;
-  sessionKey(): Promise<string | null>;
-  showBalance(balance: number): void;
-  showSlots(slots: PackageSlot[]): void;
-  showBalanceError(): void;
-  showPackagesError(): void;
-};
-
-// The package list, then the ten slots from it.
-export async function loadWalletPackages(port: WalletPort): Promise<void> {
-  const packages = await loadPackages();
-  if (!port.alive()) return;
-  if (packages.kind === 'list') port.showSlots(slotsFrom(packages.entries));
-  else if (packages.kind === 'failed') port.showPackagesError();
-}
+// What the wallet screen shows as its load goes on.
+export type WalletOutcome =
+  | { kind: 'balance'; balance: number }
+  | { kind: 'balance-error' }
+  | { kind: 'slots'; slots: PackageSlot[] }
+  | { kind: 'packages-error' };
 
 // The balance first, shown at once; the packages only after a balance answered with status 200.
-export async function loadWallet(port: WalletPort): Promise<void> {
-  const loaded = await loadBalance(await port.sessionKey());
-  if (!port.alive()) return;
+export async function loadWallet(report: (outcome: WalletOutcome) => void, current: () => boolean): Promise<void> {
+  const loaded = await loadBalance(await sessionKey());
+  if (!current()) return;
   if (loaded.kind === 'failed') {
-    port.showBalanceError();
+    report({ kind: 'balance-error' });
     return;
   }
   if (loaded.kind === 'stop') return;
-  if (loaded.balance !== null) port.showBalance(loaded.balance);
-  await loadWalletPackages(port);
+  if (loaded.balance !== null) report({ kind: 'balance', balance: loaded.balance });
+  const packages = await loadPackages();
+  if (packages.kind === 'list') report({ kind: 'slots', slots: slotsFrom(packages.entries) });
+  else if (packages.kind === 'failed') report({ kind: 'packages-error' });
 }

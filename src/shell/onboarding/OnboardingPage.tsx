@@ -15,10 +15,11 @@ import { MaterialIcons } from '../../ui/icons';
 import { PillButton } from '../../ui/PillButton';
 import { useResponsive } from '../../ui/responsive';
 import { DOT_LEFTS, ONBOARDING_PAGES, pageIndex, type OnboardingRoute } from './onboarding';
+import { colors } from '../../ui/colors';
 
 const MAIN_DOT = require('../../../assets/images/EllipsePrincipal.png') as number;
 const OTHER_DOT = require('../../../assets/images/EllipseGeneral.png') as number;
-const DOT_TINT = '#C4C4C4';
+const DOT_TINT = colors.grey77;
 
 type Props = {
   route: OnboardingRoute;
@@ -100,7 +101,7 @@ export function OnboardingPage({ route, releaseOnClose = false }: Props) {
         {last ? (
           <PillButton
             onPress={start}
-            color="#000000"
+            color={colors.black}
             width={r.wp(50)}
             height={r.hp(6)}
             radius={36}
@@ -115,7 +116,7 @@ export function OnboardingPage({ route, releaseOnClose = false }: Props) {
             onPress={() => void stopMusic()}
             style={{ marginTop: r.hp(2) }}
           >
-            <MaterialIcons name="navigate-next" size={r.wp(20)} color="#000000" />
+            <MaterialIcons name="navigate-next" size={r.wp(20)} color={colors.black} />
           </Pressable>
         )}
       </Pressable>
@@ -124,11 +125,11 @@ export function OnboardingPage({ route, releaseOnClose = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
-  page: { alignItems: 'center', backgroundColor: '#FFFFFF' },
-  title: { ...poppins(600), color: '#000000', textAlign: 'center' },
-  text: { ...poppins(400), fontSize: 14, color: '#000000', textAlign: 'center' },
+  page: { alignItems: 'center', backgroundColor: colors.white },
+  title: { ...poppins(600), color: colors.black, textAlign: 'center' },
+  text: { ...poppins(400), fontSize: 14, color: colors.black, textAlign: 'center' },
   dot: { position: 'absolute' },
-  button: { ...poppins(600), fontSize: 18, color: '#FFFFFF' },
+  button: { ...poppins(600), fontSize: 18, color: colors.white },
 });

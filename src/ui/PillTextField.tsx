@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 
 import { keyboardProps } from '../platform/textKeyboard';
-import { poppins } from '../ui/fonts';
-import { MaterialIcons } from '../ui/icons';
-import { GREY } from '../ui/ScreenHeader';
+import { poppins } from './fonts';
+import { MaterialIcons } from './icons';
+import { GREY } from './ScreenHeader';
+import { colors } from './colors';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: colors.black,
     borderRadius: 40,
     paddingHorizontal: 14,
   },
@@ -108,10 +109,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#000000',
+    borderBottomColor: colors.black,
     paddingHorizontal: 4,
   },
   // No focus ring of the browser's own inside the pill.
-  input: { ...poppins(400), flex: 1, color: '#000000', paddingVertical: 0, minWidth: 0, outlineWidth: 0 },
+  input: { ...poppins(400), flex: 1, color: colors.black, paddingVertical: 0, minWidth: 0, outlineWidth: 0 },
   centred: { textAlign: 'center' },
 });

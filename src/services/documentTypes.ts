@@ -1,4 +1,4 @@
-import { callCompany, parseJson } from '../services/company';
+import { callCompany, parseJson } from './company';
 
 // The company's document types. A name chosen from the service's list is sent as its code; a stored
 // code is shown by name. The two tables spell codes 3 and 5 differently on purpose: each is matched

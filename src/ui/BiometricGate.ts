@@ -1,10 +1,9 @@
 // The optional fingerprint check before signing in and before the wallet, and the dialogs around it.
-import { useEffect, useState } from 'react';
-
 import { biometrics } from '../platform/biometrics';
 import type { BiometricPromptOptions } from '../platform/biometrics.types';
 import { isSignedIn } from '../storage/session';
-import { showDialog, type DialogHandle } from '../ui/dialogs';
+import { showDialog, type DialogHandle } from './dialogs';
+import { useLoaded } from './useScreenLoad';
 
 export const BIOMETRIC_REASON = 'Por favor, identificate';
 
@@ -59,17 +58,7 @@ export const IdentityRequiredDialog = {
 
 // Whether the device can check a fingerprint: false until it has answered, asked once per screen.
 export function useBiometricsAvailable(): boolean {
-  const [available, setAvailable] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    void biometrics.isAvailable().then((answer) => {
-      if (alive) setAvailable(answer);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return available;
+  return useLoaded('once', () => biometrics.isAvailable(), false);
 }
 
 type GateOptions = {

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 
 import type { HttpReply, HttpRequest } from '../platform/http';
-import { utf8Bytes } from '../services/text';
+import { utf8Bytes } from './text';
 import { appStoreLookupBody, playStorePageBody } from '../testing/storeStandin';
 import {
   isNewerVersion,

@@ -1,7 +1,7 @@
 // Jest support for the tracking screens: an in-memory stand-in for the cloud services. Tests mock
 // src/platform/cloud with it:
 //   jest.mock('../platform/cloud', () => ({
-//     cloud: jest.requireActual<typeof import('./testSupport')>('./testSupport').fakeCloud,
+//     cloud: jest.requireActual<typeof import('../testing/fakeCloud')>('../testing/fakeCloud').fakeCloud,
 //   }));
 import type { Cloud, CloudDocument, CloudResult, CloudUser } from '../platform/cloud.types';
 

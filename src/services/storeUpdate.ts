@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { sendHttp, type HttpReply, type HttpRequest } from '../platform/http';
 import { installedAppVersion } from '../platform/installedVersion';
-import { settings } from '../services/settings';
-import { decodeUtf8, encodeQueryComponent } from '../services/text';
+import { settings } from './settings';
+import { decodeUtf8, encodeQueryComponent } from './text';
 
 // What the store says about the app, and whether its version is newer than the installed one.
 export type VersionStatus = {

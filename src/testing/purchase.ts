@@ -1,30 +1,31 @@
 // Jest support for the ticket screens: a signed-in user with a stored trip, and the requests to read.
 
+import { format } from 'date-fns/format';
+
 import { rootNavigation } from '../navigation/rootNavigation';
-import { LosslessNumber } from '../services/losslessJson';
+import { LosslessNumber, toStored } from '../services/losslessJson';
 import { openLocalStore } from '../storage/localStore';
 import { prefs } from '../storage/preferences';
-import type { Standin } from '../testing/standin';
-import { saveTripSelection, tripDateText, type TripSelection } from './tripSelection';
+import type { Standin } from './standin';
 import { publicUser } from '../../tools/standin/company';
 import { DEMO_USER } from '../../tools/standin/data';
 import type { ScheduleConfig } from '../../tools/standin/tickets';
 
-// MEDELLÍN (5001, a number) to BOGOTÁ D.C. ("11001", a text), today.
-export function todaysTrip(): TripSelection {
-  return { origen: new LosslessNumber('5001'), destino: '11001', fecha: tripDateText(new Date()) };
+// The trip as the trip search stores it: MEDELLÍN (5001, a number) to BOGOTÁ D.C. ("11001", a text), today.
+function todaysTrip() {
+  return { origen: toStored(new LosslessNumber('5001')), destino: '11001', fecha: format(new Date(), 'yyyy-MM-dd') };
 }
 
 export async function seedPurchase(
   standin: Standin,
-  options: { schedule?: ScheduleConfig; signedIn?: boolean; trip?: TripSelection } = {},
+  options: { schedule?: ScheduleConfig; signedIn?: boolean } = {},
 ): Promise<void> {
   const store = openLocalStore();
   if (options.signedIn ?? true) {
     await prefs.set('email', DEMO_USER.idUsuario);
     store.setItem('userData', [{ userData: [publicUser(DEMO_USER)] }]);
   }
-  saveTripSelection(store, options.trip ?? todaysTrip());
+  store.setItem('horarioData', [{ horarioData: [todaysTrip()] }]);
   standin.data.schedule = options.schedule ?? {};
 }
 

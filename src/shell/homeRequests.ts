@@ -84,9 +84,9 @@ export async function fetchPromotion(): Promise<Promotion> {
 }
 
 // The page that finishes an unfinished purchase.
-export function pendingPurchaseUrl(referenciaTiquete: string, billetera: string): string {
+export function pendingPurchaseUrl(ticketReference: string, balance: string): string {
   return companyPageUrl('app/bus_recompra.html', [
-    ['referenciaTiquete', referenciaTiquete],
-    ['billetera', billetera],
+    ['referenciaTiquete', ticketReference],
+    ['billetera', balance],
   ]);
 }

@@ -1,6 +1,6 @@
 // The list of departures of the schedule list: a spinner, the error text, or one card per departure.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { requestOrientation } from '../platform/orientation';
@@ -41,8 +41,9 @@ export function DepartureList({ layoutSerial, deps }: Props) {
 
   const cards = shown !== null && shown.outcome.kind === 'ok' && shown.outcome.departures.length > 0;
 
-  // With cards on the screen the back key is refused.
-  useLayoutEffect(() => {
+  // With cards on the screen the back key is refused. After the cards are drawn: the navigator's
+  // drawing again for the new option would otherwise hold up the cards' first frame.
+  useEffect(() => {
     navigation.setOptions({ gestureEnabled: !cards });
   }, [navigation, cards]);
   useFocusEffect(
@@ -74,7 +75,7 @@ export function DepartureList({ layoutSerial, deps }: Props) {
   return (
     <ScrollView nestedScrollEnabled contentContainerStyle={[styles.list, { paddingTop: r.hp(2) }]}>
       {shown.outcome.departures.map((horario, index) => (
-        <ScheduleCard key={index} departure={horario} layoutKey={cardKey} deps={deps} />
+        <ScheduleCard key={index} departure={horario} layoutKey={cardKey} r={r} deps={deps} />
       ))}
     </ScrollView>
   );

@@ -7,8 +7,7 @@ import { openLocalStore } from '../storage/localStore';
 import { buttonOverlayColor } from '../ui/buttonOverlayColor';
 import { poppins } from '../ui/fonts';
 import { MaterialIcons } from '../ui/icons';
-import { useResponsive } from '../ui/responsive';
-import { sheared } from '../ui/shear';
+import type { Responsive } from '../ui/responsive';
 import { cardTap, type CardTapDeps } from './cardTap';
 import { clockTimeText, type Departure } from './departures';
 import { layCard } from './ticketPurchase';
@@ -18,11 +17,12 @@ type Props = {
   departure: Departure;
   // Changes with every layout of the list; each layout makes a new reference and clears the busy flag.
   layoutKey: string;
+  // The list's screen metrics: a new size lays the list, and so every card, out again.
+  r: Responsive;
   deps: CardTapDeps;
 };
 
-export function ScheduleCard({ departure: horario, layoutKey, deps }: Props) {
-  const r = useResponsive();
+export function ScheduleCard({ departure: horario, layoutKey, r, deps }: Props) {
   // A new reference, cleared busy flag and fresh stored records with every layout of the card.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const layout = useMemo(() => layCard(openLocalStore()), [layoutKey]);
@@ -30,14 +30,13 @@ export function ScheduleCard({ departure: horario, layoutKey, deps }: Props) {
     requestOrientation('portrait');
   }, [layoutKey]);
 
-  const big = r.fontSize(1.9);
-  const small = r.fontSize(1.3);
-  const card = (
+  const sized = sizedStyles(r);
+  return (
     <Pressable
       accessibilityRole="button"
       testID="departure-card"
       onPress={() => void cardTap(layout, horario, deps)}
-      style={[styles.card, { width: r.wp(90), padding: r.wp(4), marginBottom: r.hp(2) }]}
+      style={[styles.card, sized.card]}
     >
       {(state) => {
         const overlay = buttonOverlayColor(state as { pressed: boolean; hovered?: boolean; focused?: boolean });
@@ -45,20 +44,20 @@ export function ScheduleCard({ departure: horario, layoutKey, deps }: Props) {
           <>
             <View style={styles.row}>
               <View style={styles.times}>
-                <Text style={[styles.label, { fontSize: small }]}>Salida</Text>
-                <Text style={[styles.time, { fontSize: big }]}>{clockTimeText(horario.hora_salida)}</Text>
+                <Text style={sized.label}>Salida</Text>
+                <Text style={sized.time}>{clockTimeText(horario.hora_salida)}</Text>
                 <View style={styles.line} />
-                <Text style={[styles.label, { fontSize: small }]}>LLegada</Text>
-                <Text style={[styles.time, { fontSize: big }]}>{clockTimeText(horario.hora_llegada)}</Text>
+                <Text style={sized.label}>LLegada</Text>
+                <Text style={sized.time}>{clockTimeText(horario.hora_llegada)}</Text>
               </View>
               <View style={styles.details}>
-                <Text style={[styles.route, { fontSize: r.fontSize(1.5) }]}>
+                <Text style={sized.route}>
                   {`${horario.nom_origen}-${horario.nom_destino}`}
                 </Text>
-                <Text style={[styles.label, { fontSize: small }]}>{horario.tipo_vehiculo.toLowerCase()}</Text>
+                <Text style={sized.label}>{horario.tipo_vehiculo.toLowerCase()}</Text>
                 <View style={styles.fareRow}>
                   <MaterialIcons name="event-seat" size={r.wp(6)} color={colors.white} />
-                  <Text style={[styles.fare, { fontSize: r.fontSize(1.7) }]}>{`COP ${horario.tarifa_venta}`}</Text>
+                  <Text style={sized.fare}>{`COP ${horario.tarifa_venta}`}</Text>
                 </View>
               </View>
             </View>
@@ -70,7 +69,33 @@ export function ScheduleCard({ departure: horario, layoutKey, deps }: Props) {
       }}
     </Pressable>
   );
-  return <>{sheared(-0, card)}</>;
+}
+
+// The sizes of one screen size, compiled once for all the cards: a style object made anew with each
+// drawing is written out element by element, which for a day's cards costs more than the rest of
+// their drawing.
+const sizedByScreen = new Map<string, ReturnType<typeof makeSizedStyles>>();
+
+function makeSizedStyles(r: Responsive) {
+  const small = r.fontSize(1.3);
+  const big = r.fontSize(1.9);
+  return StyleSheet.create({
+    card: { width: r.wp(90), padding: r.wp(4), marginBottom: r.hp(2) },
+    label: { ...poppins(400), color: colors.white, fontSize: small },
+    time: { ...poppins(600), color: colors.white, fontSize: big },
+    route: { ...poppins(600), color: colors.white, fontSize: r.fontSize(1.5) },
+    fare: { ...poppins(600), color: colors.white, fontSize: r.fontSize(1.7) },
+  });
+}
+
+function sizedStyles(r: Responsive) {
+  const key = `${r.width}x${r.height}`;
+  let sized = sizedByScreen.get(key);
+  if (sized === undefined) {
+    sized = makeSizedStyles(r);
+    sizedByScreen.set(key, sized);
+  }
+  return sized;
 }
 
 const styles = StyleSheet.create({
@@ -78,10 +103,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16 },
   times: { flex: 1 },
   details: { flex: 1.3, justifyContent: 'space-between' },
-  label: { ...poppins(400), color: colors.white },
-  time: { ...poppins(600), color: colors.white },
   line: { height: 1, backgroundColor: colors.white, marginVertical: 8, opacity: 0.8 },
-  route: { ...poppins(600), color: colors.white },
   fareRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  fare: { ...poppins(600), color: colors.white },
 });

@@ -1,6 +1,8 @@
 // The schedule list in headless Chromium: the time from the press on "Siguiente" on the trip search
-// until all the departure cards of a 50-departure reply are on screen (taken in the frame after the
-// last card appeared), over several runs, each in a fresh context signed in as the demo user; then again
+// (its release, where the button acts; the time the pointer is held down is the user's) until all the
+// departure cards of a 50-departure reply are on screen (taken at the end of the frame that painted
+// them: the first task after it, at the highest priority, so that work the app queues for after the
+// paint is not counted), over several runs, each in a fresh context signed in as the demo user; then again
 // with the stand-in answering every request 100 ms late, as over a phone network, where what counts is
 // the time above the three replies that the list waits for one after the other (the preload, then the
 // token and the departures of the request that follows it).
@@ -18,7 +20,7 @@ const OVERHEAD_GOAL_MS = 50;
 const PROBE = `(() => {
   const bench = { armed: false, pressedAt: null, firstCardAt: null, shownAt: null };
   window.__schedules = bench;
-  document.addEventListener('pointerdown', () => {
+  document.addEventListener('pointerup', () => {
     if (bench.armed && bench.pressedAt === null) bench.pressedAt = performance.now();
   }, true);
   const check = () => {
@@ -27,7 +29,11 @@ const PROBE = `(() => {
     if (cards > 0 && bench.firstCardAt === null) bench.firstCardAt = performance.now();
     if (cards >= ${DEPARTURES}) {
       bench.shownAt = -1;
-      requestAnimationFrame(() => setTimeout(() => { bench.shownAt = performance.now(); }, 0));
+      requestAnimationFrame(() => {
+        const shown = () => { bench.shownAt = performance.now(); };
+        if (typeof scheduler === 'undefined') setTimeout(shown, 0);
+        else scheduler.postTask(shown, { priority: 'user-blocking' });
+      });
     }
   };
   const start = () => new MutationObserver(check).observe(document, { subtree: true, childList: true });
@@ -43,15 +49,21 @@ async function choose(page, hint, item) {
   await visible(page.getByText(item, { exact: true })).waitFor({ timeout: TIMEOUT_MS });
 }
 
-// The stand-in's requests since the press, as resource timings: when the first was sent and when the
-// last reply ended.
+// The stand-in's requests since the press, as resource timings: when the first was sent, when the
+// last reply ended, and how long the three the list waits for took from sending to reply (the preload,
+// the last request and the one whose reply came last before it was sent).
 const REQUESTS_SINCE_PRESS = (standinUrl) => `(() => {
   const since = window.__schedules.pressedAt;
   const own = performance.getEntriesByType('resource')
     .filter((entry) => entry.name.startsWith(${JSON.stringify(standinUrl)}) && entry.startTime >= since);
+  const last = own.reduce((a, b) => (b.responseEnd > a.responseEnd ? b : a));
+  const before = own.filter((entry) => entry.responseEnd <= last.startTime)
+    .reduce((a, b) => (b.responseEnd > a.responseEnd ? b : a));
+  const preload = own.find((entry) => entry.name.endsWith('horariosCarga.php'));
   return {
     firstSent: Math.min(...own.map((entry) => entry.startTime)) - since,
-    lastReply: Math.max(...own.map((entry) => entry.responseEnd)) - since,
+    lastReply: last.responseEnd - since,
+    waited: [preload, before, last].reduce((sum, entry) => sum + entry.responseEnd - entry.startTime, 0),
   };
 })()`;
 
@@ -82,7 +94,13 @@ async function runs(ctx, browser) {
   const results = [];
   for (let i = 0; i < RUNS; i += 1) results.push(await oneRun(browser, ctx));
   const of = (key) => results.map((result) => result[key]);
-  return { shown: of('shown'), firstCard: of('firstCard'), firstSent: of('firstSent'), afterReply: of('afterReply') };
+  return {
+    shown: of('shown'),
+    firstCard: of('firstCard'),
+    firstSent: of('firstSent'),
+    afterReply: of('afterReply'),
+    waited: of('waited'),
+  };
 }
 
 const summary = (ctx, label, { shown, firstCard }) =>
@@ -103,7 +121,8 @@ export async function run(ctx) {
       summary(ctx, `, every reply ${LATENCY_MS} ms late`, late),
       `  overhead above the ${ROUND_TRIPS} round trips (${ms(roundTrips)}): median ${spread(overhead)} ` +
         `(goal ≤${OVERHEAD_GOAL_MS} ms); of it, press to first request median ${ms(ctx.median(late.firstSent))}, ` +
-        `last reply to the cards shown median ${ms(ctx.median(late.afterReply))}`,
+        `last reply to the cards shown median ${ms(ctx.median(late.afterReply))}; the three replies themselves ` +
+        `took median ${ms(ctx.median(late.waited))} from sending to reply`,
     ];
   } finally {
     await ctx.standin.setLatency(0);

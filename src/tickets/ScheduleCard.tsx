@@ -39,26 +39,24 @@ export function ScheduleCard({ departure: horario, layoutKey, r, deps }: Props) 
       style={[styles.card, sized.card]}
     >
       {(state) => {
-        const overlay = buttonOverlayColor(state as { pressed: boolean; hovered?: boolean; focused?: boolean });
+        const overlay = buttonOverlayColor(
+          state as { pressed: boolean; hovered?: boolean; focused?: boolean },
+        );
         return (
           <>
-            <View style={styles.row}>
-              <View style={styles.times}>
-                <Text style={sized.label}>Salida</Text>
-                <Text style={sized.time}>{clockTimeText(horario.hora_salida)}</Text>
-                <View style={styles.line} />
-                <Text style={sized.label}>LLegada</Text>
-                <Text style={sized.time}>{clockTimeText(horario.hora_llegada)}</Text>
-              </View>
-              <View style={styles.details}>
-                <Text style={sized.route}>
-                  {`${horario.nom_origen}-${horario.nom_destino}`}
-                </Text>
-                <Text style={sized.label}>{horario.tipo_vehiculo.toLowerCase()}</Text>
-                <View style={styles.fareRow}>
-                  <MaterialIcons name="event-seat" size={r.wp(6)} color={colors.white} />
-                  <Text style={sized.fare}>{`COP ${horario.tarifa_venta}`}</Text>
-                </View>
+            <View style={styles.times}>
+              <Text style={sized.label}>Salida</Text>
+              <Text style={sized.time}>{clockTimeText(horario.hora_salida)}</Text>
+              <View style={styles.line} />
+              <Text style={sized.label}>LLegada</Text>
+              <Text style={sized.time}>{clockTimeText(horario.hora_llegada)}</Text>
+            </View>
+            <View style={styles.details}>
+              <Text style={sized.route}>{`${horario.nom_origen}-${horario.nom_destino}`}</Text>
+              <Text style={sized.label}>{horario.tipo_vehiculo.toLowerCase()}</Text>
+              <View style={styles.fareRow}>
+                <MaterialIcons name="event-seat" size={r.wp(6)} color={colors.white} />
+                <Text style={sized.fare}>{`COP ${horario.tarifa_venta}`}</Text>
               </View>
             </View>
             {overlay ? (
@@ -99,8 +97,14 @@ function sizedStyles(r: Responsive) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.black, borderRadius: 20, overflow: 'hidden' },
-  row: { flexDirection: 'row', gap: 16 },
+  // The overlay, out of the flow, does not take part in the row.
+  card: {
+    backgroundColor: colors.black,
+    borderRadius: 20,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    gap: 16,
+  },
   times: { flex: 1 },
   details: { flex: 1.3, justifyContent: 'space-between' },
   line: { height: 1, backgroundColor: colors.white, marginVertical: 8, opacity: 0.8 },

@@ -4,7 +4,7 @@
 // font (about 40 KB gzip of JavaScript for the three) and the font loader, which would ride in the
 // first bundle with the dialogs; here the loader comes with the screens' code (fontFiles.ts).
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, Text, type ColorValue, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type ColorValue, type TextProps, type TextStyle } from 'react-native';
 
 import { DECORATIVE_ICON } from './decorative';
 
@@ -109,6 +109,22 @@ function iconSet<Name extends string>(
   fontFamily: IconFontFamily,
   fontStyle: TextStyle = {},
 ) {
+  // Compiled once per size and colour, as for a list of many icons an object made anew with each
+  // drawing is written out element by element.
+  const { font, extra } = StyleSheet.create({
+    font: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+    extra: fontStyle,
+  });
+  const sized = new Map<string, TextStyle>();
+  const sizeStyle = (size: number, color: ColorValue | undefined) => {
+    const key = `${size} ${String(color)}`;
+    let style = sized.get(key);
+    if (style === undefined) {
+      style = StyleSheet.create({ sized: { fontSize: size, color } }).sized;
+      sized.set(key, style);
+    }
+    return style;
+  };
   return function Icon({ name, size = 12, color, style, children, ...props }: IconProps<Name>) {
     const [fontIn, setFontIn] = useState(() => loadedFonts.has(fontFamily));
     useEffect(() => {
@@ -129,12 +145,7 @@ function iconSet<Name extends string>(
         allowFontScaling={false}
         {...(labelled ? null : DECORATIVE_ICON)}
         {...props}
-        style={[
-          { fontSize: size, color },
-          style,
-          { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
-          fontStyle,
-        ]}
+        style={[sizeStyle(size, color), style, font, extra]}
       >
         {String.fromCodePoint(glyphs[name])}
         {children}

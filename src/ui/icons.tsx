@@ -117,6 +117,8 @@ function iconSet<Name extends string>(
   });
   const sized = new Map<string, TextStyle>();
   const sizeStyle = (size: number, color: ColorValue | undefined) => {
+    // A platform colour is an object, without a text to key it by.
+    if (typeof color === 'object') return { fontSize: size, color };
     const key = `${size} ${String(color)}`;
     let style = sized.get(key);
     if (style === undefined) {

@@ -1,7 +1,7 @@
 // Splash screen: the looping intro video over the logo, then the route the stored session decides. It
 // stays on until that screen's code is in, and once the logo is drawn it fetches the onboarding's; when
 // the code cannot be fetched it says so and fetches it again on request.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isOnRootStack, resetRootTo } from '../navigation/rootNavigation';
@@ -13,6 +13,7 @@ import { prefs } from '../storage/preferences';
 import { LoadFailedView } from '../ui/LoadFailedView';
 import { LOADING_LABEL } from '../ui/announcement';
 import { useResponsive } from '../ui/responsive';
+import { useScreenLoad } from '../ui/useScreenLoad';
 import { FIRST_RUN_DELAY_MS, splashTarget, type SplashNext } from './splash';
 import { SplashLogo } from './SplashLogo';
 import { SPLASH_LOGO_SIZE } from './SplashLogo.types';
@@ -25,22 +26,21 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
   useState(() => openLocalStore());
   const r = useResponsive();
 
-  const shown = useRef(true);
+  const { shown } = useScreenLoad();
   const [failed, setFailed] = useState<SplashNext | null>(null);
 
   const open = useCallback(
     async (next: SplashNext) => {
       const loaded = await loadRoute(next);
-      if (!shown.current) return;
+      if (!shown()) return;
       if (!loaded) setFailed(next);
       else if (next === 'Onboarding') resetRootTo('Onboarding');
       else navigation.replace(next);
     },
-    [navigation],
+    [navigation, shown],
   );
 
   useEffect(() => {
-    shown.current = true;
     // Once the session or the timer has chosen the next screen, the other does nothing, even while its
     // code loads.
     let routed = false;
@@ -52,14 +52,11 @@ export function SplashScreen({ navigation, route }: ScreenProps<'Splash'>) {
       await open(target);
     })();
     const timer = setTimeout(() => {
-      if (!shown.current || routed || !isOnRootStack(route.key)) return;
+      if (routed || !isOnRootStack(route.key)) return;
       routed = true;
       void open('Onboarding');
     }, FIRST_RUN_DELAY_MS);
-    return () => {
-      shown.current = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, [open, route.key]);
 
   if (failed !== null) {

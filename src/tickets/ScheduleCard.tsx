@@ -69,10 +69,10 @@ export function ScheduleCard({ departure: horario, layoutKey, r, deps }: Props) 
   );
 }
 
-// The sizes of one screen size, compiled once for all the cards: a style object made anew with each
+// The sizes of the screen's size, compiled once for all the cards: a style object made anew with each
 // drawing is written out element by element, which for a day's cards costs more than the rest of
-// their drawing.
-const sizedByScreen = new Map<string, ReturnType<typeof makeSizedStyles>>();
+// their drawing. Only the latest size is kept, so a window resized on the web does not pile up sizes.
+let sizedFor: { key: string; sized: ReturnType<typeof makeSizedStyles> } | null = null;
 
 function makeSizedStyles(r: Responsive) {
   const small = r.fontSize(1.3);
@@ -88,12 +88,8 @@ function makeSizedStyles(r: Responsive) {
 
 function sizedStyles(r: Responsive) {
   const key = `${r.width}x${r.height}`;
-  let sized = sizedByScreen.get(key);
-  if (sized === undefined) {
-    sized = makeSizedStyles(r);
-    sizedByScreen.set(key, sized);
-  }
-  return sized;
+  if (sizedFor?.key !== key) sizedFor = { key, sized: makeSizedStyles(r) };
+  return sizedFor.sized;
 }
 
 const styles = StyleSheet.create({

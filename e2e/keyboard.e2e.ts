@@ -78,6 +78,21 @@ async function waitForTitle(page: Page, title: string): Promise<void> {
   await page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 10000 });
 }
 
+// Presses Enter on the control of that name and waits for the screen it opens: `shows` drawn, the
+// page's title, and the focus on the screen's heading.
+async function openByKeyboard(page: Page, control: string, opened: { shows: string; title: string; heading: string }): Promise<void> {
+  await tabTo(page, control);
+  await page.keyboard.press('Enter');
+  await waitForText(page, opened.shows);
+  await waitForTitle(page, opened.title);
+  await waitForFocus(page, opened.heading);
+}
+
+async function closeByEscape(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+}
+
 // The dialog of that name has the focus, and Tab and Shift+Tab, forwards and back past each end,
 // never take it out.
 const AROUND = ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab'];
@@ -126,8 +141,7 @@ test('the page is Spanish; a keyboard signs in; the advice holds the focus and E
     await waitForText(page, ADVICE);
     await assertFocusHeld(page, ADVICE);
     await auditAccessibility(page, 'advice after the sign-in');
-    await page.keyboard.press('Escape');
-    await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+    await closeByEscape(page);
     await waitForText(page, /^\s*Hola,\s+Laura$/);
     await waitForTitle(page, 'Inicio');
     // The focus is back on the home shell, where it was before the advice came.
@@ -184,8 +198,7 @@ test('the sign-in tip: Space on a tab opens it, the home shell behind is out of 
     assert.equal(await page.locator('[aria-label="Buscar viaje"]').evaluate((button) => button.closest('[inert]') !== null), true);
     await auditAccessibility(page, 'sign-in tip');
 
-    await page.keyboard.press('Escape');
-    await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+    await closeByEscape(page);
     assert.equal(await isTextVisible(page, SIGN_IN_TIP), false);
     assert.deepEqual(await focused(page), { name: 'Pagos', tag: 'div', role: 'tab', dialog: null, testId: 'bar-item-3' });
     assert.equal(await page.getByRole('tab', { name: 'Pagos' }).getAttribute('aria-selected'), 'true');
@@ -200,17 +213,12 @@ test('the wallet by keyboard: the help and the amount dialogs hold the focus; Es
   const { page } = app;
   try {
     await waitForText(page, /^\s*Hola,\s+Laura$/, 15000);
-    await tabTo(page, 'Billetera');
-    await page.keyboard.press('Enter');
-    await waitForText(page, 'TU SALDO');
-    await waitForTitle(page, 'Billetera');
-    await waitForFocus(page, 'TU SALDO');
+    await openByKeyboard(page, 'Billetera', { shows: 'TU SALDO', title: 'Billetera', heading: 'TU SALDO' });
 
     await tabTo(page, 'Ayuda');
     await page.keyboard.press('Enter');
     await assertFocusHeld(page, WALLET_HELP);
-    await page.keyboard.press('Escape');
-    await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+    await closeByEscape(page);
     await waitForFocus(page, 'Ayuda');
 
     await tabTo(page, 'Agregar Saldo');
@@ -219,8 +227,7 @@ test('the wallet by keyboard: the help and the amount dialogs hold the focus; Es
     await waitForFocus(page, 'Monto a recargar');
     await assertFocusHeld(page, '¿Cuánto deseas recargar?');
     await auditAccessibility(page, 'amount dialog');
-    await page.keyboard.press('Escape');
-    await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+    await closeByEscape(page);
     await waitForFocus(page, 'Agregar Saldo');
     await waitForTitle(page, 'Billetera');
   } finally {
@@ -234,11 +241,7 @@ test('a trip searched by keyboard: drop-downs by Space, the schedule list, and t
   const { page } = app;
   try {
     await waitForText(page, /^\s*Hola,\s+Laura$/, 15000);
-    await tabTo(page, 'Buscar viaje');
-    await page.keyboard.press('Enter');
-    await waitForText(page, '$ 125000');
-    await waitForTitle(page, '¡Armemos tu tiquete!');
-    await waitForFocus(page, '¡Armemos tu tiquete!');
+    await openByKeyboard(page, 'Buscar viaje', { shows: '$ 125000', title: '¡Armemos tu tiquete!', heading: '¡Armemos tu tiquete!' });
 
     for (const [field, item] of [
       ['Seleccione un origen', 'MEDELLÍN'],
@@ -259,11 +262,7 @@ test('a trip searched by keyboard: drop-downs by Space, the schedule list, and t
     await page.keyboard.press('Space');
     assert.equal(await page.getByRole('checkbox', { name: 'Comprar para alguien más' }).getAttribute('aria-checked'), 'false');
 
-    await tabTo(page, 'Siguiente');
-    await page.keyboard.press('Enter');
-    await waitForText(page, 'Elige un horario');
-    await waitForTitle(page, 'Elige un horario');
-    await waitForFocus(page, 'Elige un horario');
+    await openByKeyboard(page, 'Siguiente', { shows: 'Elige un horario', title: 'Elige un horario', heading: 'Elige un horario' });
     await auditAccessibility(page, 'schedule list');
 
     // No ticket answers, so no purchase page comes above the busy dialog.
@@ -274,8 +273,7 @@ test('a trip searched by keyboard: drop-downs by Space, the schedule list, and t
     await assertFocusHeld(page, 'Cargando horario...', ['Tab', 'Shift+Tab']);
     const spinner = page.getByRole('progressbar', { name: 'Cargando' });
     assert.equal(await spinner.count(), 1);
-    await page.keyboard.press('Escape');
-    await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+    await closeByEscape(page);
     // The list loads again as it comes back on top, so the focus goes to its heading or a card.
     const back = await focused(page);
     assert.ok(back.name === 'Elige un horario' || back.testId === 'departure-card', `the focus is on "${back.name}"`);

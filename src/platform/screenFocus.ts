@@ -1,4 +1,4 @@
-import type { DialogKeys, ScreenFocus, ScreenFocusFollower } from './screenFocus.types';
+import type { ScreenFocus, ScreenFocusFollower } from './screenFocus.types';
 
 const nothing = () => undefined;
 const following: ScreenFocusFollower = { enter: () => nothing, stop: nothing };
@@ -7,5 +7,5 @@ const following: ScreenFocusFollower = { enter: () => nothing, stop: nothing };
 export const screenFocus = {
   follow: (_node: unknown) => following,
   enterDialog: (_card: unknown) => undefined,
-  holdDialog: (_node: unknown, _keys: DialogKeys) => nothing,
+  holdDialog: (_card: unknown) => nothing,
 } satisfies ScreenFocus;

@@ -11,13 +11,11 @@ export type ScreenFocusFollower = {
   stop(): void;
 };
 
-// A dialog on top: Tab and Shift+Tab stay inside its card, Escape calls `onEscape` (when given).
-export type DialogKeys = { onEscape?: () => void };
-
 export type ScreenFocus = {
   // `node` is the screen's host view.
   follow(node: unknown): ScreenFocusFollower;
   // Moves the focus onto the first control of the dialog's card, or onto the card when it has none.
   enterDialog(card: unknown): void;
-  holdDialog(card: unknown, keys: DialogKeys): () => void;
+  // A dialog on top: Tab and Shift+Tab stay inside its card until the returned function is called.
+  holdDialog(card: unknown): () => void;
 };

@@ -3,6 +3,7 @@
 // that they lie on the root stack like any screen), and React Navigation leaves the focus wherever the
 // last screen had it. `inert` (ScreenFrame) keeps the screens behind out of reach; this keeps Tab from
 // leaving a dialog for the browser's own bar, and puts the focus back where it was.
+import { fromAnotherModal } from './escapeKey.web';
 import type { ScreenFocus, ScreenFocusFollower } from './screenFocus.types';
 
 const CONTROLS = [
@@ -86,29 +87,16 @@ function follow(node: unknown): ScreenFocusFollower {
   };
 }
 
-// True when the key comes from a pop-up of its own above the dialog (a drop-down's menu, a date picker),
-// which answers it itself.
-function fromAnotherModal(root: HTMLElement, target: EventTarget | null): boolean {
-  if (!(target instanceof Element) || root.contains(target)) return false;
-  return target.closest('[aria-modal="true"]') !== null;
-}
-
 export const screenFocus = {
   follow,
   enterDialog(card) {
     if (!(card instanceof HTMLElement) || hasFocusInside(card)) return;
     (controlsIn(card)[0] ?? card).focus({ preventScroll: true });
   },
-  holdDialog(card, { onEscape }) {
+  holdDialog(card) {
     if (!(card instanceof HTMLElement)) return nothing;
     const onKey = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || fromAnotherModal(card, event.target)) return;
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        onEscape?.();
-        return;
-      }
-      if (event.key !== 'Tab') return;
+      if (event.key !== 'Tab' || event.defaultPrevented || fromAnotherModal(card, event.target)) return;
       const controls = controlsIn(card);
       const active = document.activeElement;
       const index = controls.findIndex((control) => control === active);

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DatePicker } from '../platform/datePicker';
-import { DECORATIVE_ICON } from './decorative';
 import { poppins } from './fonts';
 import { Ionicons } from './icons';
 import { colors } from './colors';
@@ -37,7 +36,7 @@ export function DatePickerField({
         onPress={() => setOpen(true)}
         style={[styles.pill, style]}
       >
-        <Ionicons name="calendar" size={fontSize + 4} color={colors.black} {...DECORATIVE_ICON} />
+        <Ionicons name="calendar" size={fontSize + 4} color={colors.black} />
         <Text style={[styles.text, { fontSize }]} numberOfLines={1}>
           {text}
         </Text>

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, type ComponentRef, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { escapeKey } from '../platform/escapeKey';
 import { screenFocus } from '../platform/screenFocus';
 import { colors } from './colors';
 
@@ -30,12 +31,16 @@ export function DialogFrame({ label, asks, onOutsideTap, blockBackKey, cardStyle
       // Once only: back on top, the dialog's focus is where it was left (ScreenFrame).
       if (!entered.current) screenFocus.enterDialog(card.current);
       entered.current = true;
-      const releaseKeys = screenFocus.holdDialog(card.current, {
-        onEscape: blockBackKey ? undefined : () => navigation.goBack(),
-      });
+      const releaseTab = screenFocus.holdDialog(card.current);
+      // Where the back key is held, Escape is too.
+      const releaseEscape = escapeKey.listen(
+        blockBackKey ? () => undefined : () => navigation.goBack(),
+        card.current,
+      );
       const backKey = blockBackKey ? BackHandler.addEventListener('hardwareBackPress', () => true) : null;
       return () => {
-        releaseKeys();
+        releaseTab();
+        releaseEscape();
         backKey?.remove();
       };
     }, [blockBackKey, navigation]),

@@ -20,9 +20,9 @@ import { barMove } from '../ui/navigationBarTaps';
 import { useResponsive } from '../ui/responsive';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import { GREY } from '../ui/ScreenHeader';
-import { LoginRequiredDialog, useBiometricsAvailable } from '../ui/BiometricGate';
+import { LoginRequiredDialog, useBiometricsAvailable, walletGate } from '../ui/BiometricGate';
 import { loadProfileMenuUser, showDeletionDialog, TEXTS, type UserDataList } from './profileMenu';
-import { profileWalletGate } from './profileWalletGate';
+import { profileWalletPrompt } from './profileWalletGate';
 import { colors } from '../ui/colors';
 
 const BANNER = require('../../assets/images/ostrambel.png') as ImageSource;
@@ -86,10 +86,12 @@ export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
   };
 
   const openWallet = () => {
-    void profileWalletGate({
+    void walletGate({
       biometricsAvailable,
       push: (name) => navigation.push(name),
       shown: loads.shown,
+      prompt: profileWalletPrompt(),
+      errorEndsTap: true,
     });
   };
   const actions: Record<RowLabel, () => void> = {

@@ -20,17 +20,15 @@ import { barMove } from '../ui/navigationBarTaps';
 import { useResponsive } from '../ui/responsive';
 import { useScreenLoad } from '../ui/useScreenLoad';
 import { GREY } from '../ui/ScreenHeader';
-import { LoginRequiredDialog, useBiometricsAvailable } from '../ui/BiometricGate';
+import { LoginRequiredDialog, useBiometricsAvailable, walletGate } from '../ui/BiometricGate';
 import { loadProfileMenuUser, showDeletionDialog, TEXTS, type UserDataList } from './profileMenu';
-import { profileWalletGate } from './profileWalletGate';
+import { profileWalletPrompt } from './profileWalletGate';
 import { colors } from '../ui/colors';
 
 const BANNER = require('../../assets/images/ostrambel.png') as ImageSource;
 const INSTAGRAM = require('../../assets/images/instagram.png') as ImageSource;
 
 const OWN_TAB = 4;
-const FACEBOOK_BLUE = colors.facebookBlue;
-const LINE_GREY = colors.grey91;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -38,7 +36,7 @@ const ROWS = [
   { label: 'Mis datos personales', icon: 'person', color: GREY },
   { label: 'Historial de viaje', icon: 'departure-board', color: GREY },
   { label: 'Billetera y medios de pago', icon: 'toll', color: GREY },
-  { label: 'Síguenos en Facebook', icon: 'facebook', color: FACEBOOK_BLUE },
+  { label: 'Síguenos en Facebook', icon: 'facebook', color: colors.facebookBlue },
   { label: 'Síguenos en Instagram', icon: 'instagram' },
   { label: '¿Quiénes somos?', icon: 'favorite-border' },
   { label: 'Términos y condiciones', icon: 'feedback' },
@@ -86,10 +84,12 @@ export function ProfileMenuScreen({ navigation }: ScreenProps<'ProfileMenu'>) {
   };
 
   const openWallet = () => {
-    void profileWalletGate({
+    void walletGate({
       biometricsAvailable,
       push: (name) => navigation.push(name),
       shown: loads.shown,
+      prompt: profileWalletPrompt(),
+      errorEndsTap: true,
     });
   };
   const actions: Record<RowLabel, () => void> = {
@@ -205,5 +205,5 @@ const styles = StyleSheet.create({
   },
   label: { ...poppins(400), fontSize: 16, color: colors.black, flex: 1 },
   smallLabel: { fontSize: 14 },
-  line: { width: 337, maxWidth: '100%', height: 1, backgroundColor: LINE_GREY },
+  line: { width: 337, maxWidth: '100%', height: 1, backgroundColor: colors.grey91 },
 });

@@ -4,8 +4,6 @@ import { documentCodeOf } from '../services/documentTypes';
 import { EMAIL_PATTERN, signUpJson, type Accepted, type SignUpRecord } from '../services/personRecord';
 import { signupForm, type SignupFormValues, type SignupTexts } from './signupForm';
 
-export type { SignUpRecord };
-
 export const NO_CONNECTION = 'No podemos establecer conexión con el servidor en este momento. Lo sentimos.';
 
 // A name outside the table keeps the code chosen before.

@@ -6,10 +6,6 @@ import { DEFAULT_ERROR_TEXT, ErrorSnackBar } from '../ui/ErrorSnackBar';
 import { cancelPendingPurchase } from './homeTasks';
 import { colors } from '../ui/colors';
 
-const GREEN = colors.green;
-const RED = colors.red;
-const WHITE = colors.white;
-
 // Without any answer the busy dialog goes and the offer stays on show beneath it, so the user can try
 // again or finish the purchase.
 async function cancelPurchase(reference: string, token: string): Promise<void> {
@@ -52,8 +48,8 @@ export function showPromotion(title: string, description: string, biometricsAvai
       title,
       content: description,
       buttons: [
-        { label: 'Ir a comprar', look: { color: WHITE, background: GREEN } },
-        { label: 'Regresar', look: { color: WHITE, background: RED } },
+        { label: 'Ir a comprar', look: { color: colors.white, background: colors.green } },
+        { label: 'Regresar', look: { color: colors.white, background: colors.red } },
       ],
       dismissible: false,
     },

@@ -83,8 +83,15 @@ export async function loginGate({ biometricsAvailable, proceed, shown = () => tr
 export type WalletPush = (name: 'Wallet') => void;
 
 // The wallet: the login invitation without a session; else the fingerprint, when the device has it, and
-// the wallet pushed through `push` (on the stack of the screen or dialog that asked) unless refused.
-export async function walletGate({ biometricsAvailable, push, shown = () => true }: GateOptions & { push: WalletPush }) {
+// the wallet pushed through `push` (on the stack of the screen or dialog that asked) unless refused. A
+// prompt that fails with an error opens the wallet too, unless `errorEndsTap` says it ends the tap.
+export async function walletGate({
+  biometricsAvailable,
+  push,
+  shown = () => true,
+  prompt = WALLET_PROMPT,
+  errorEndsTap = false,
+}: GateOptions & { push: WalletPush; prompt?: BiometricPromptOptions; errorEndsTap?: boolean }) {
   if (!isSignedIn()) {
     LoginRequiredDialog.show();
     return;
@@ -93,8 +100,8 @@ export async function walletGate({ biometricsAvailable, push, shown = () => true
     push('Wallet');
     return;
   }
-  const outcome = await biometrics.authenticate(WALLET_PROMPT);
+  const outcome = await biometrics.authenticate(prompt);
   if (!shown()) return;
   if (outcome === 'refused') IdentityRequiredDialog.show('wallet');
-  else push('Wallet');
+  else if (outcome === 'recognised' || !errorEndsTap) push('Wallet');
 }

@@ -5,9 +5,10 @@ import { validateActiveTickets } from '../services/activeTickets';
 import { openLocalStore } from '../storage/localStore';
 import { useStandin, type Standin } from '../testing/standin';
 import { idle } from '../testing/waiting';
+import { colors } from './colors';
 import { ErrorSnackBarHost } from './ErrorSnackBar';
 import { MainNavigationBar, useMainNavigationBar } from './MainNavigationBar';
-import { BAR_RED, barMove, type TabRoute, type ValidationMode } from './navigationBarTaps';
+import { barMove, type TabRoute, type ValidationMode } from './navigationBarTaps';
 import { DEMO_USER } from '../../tools/standin/data';
 
 const VALIDATE = 'app/validateTiquetesActivos.php';
@@ -60,7 +61,7 @@ describe('MainNavigationBar', () => {
     await renderBar();
     for (const label of ['Inicio', 'Atención', 'Agencias', 'Pagos', 'Mi perfil']) expect(screen.getByText(label)).toBeTruthy();
     expect(selected('Inicio')).toBe(true);
-    expect(labelColor('Inicio')).toBe(BAR_RED);
+    expect(labelColor('Inicio')).toBe(colors.red);
     expect(labelColor('Pagos')).toBe('#000000');
   });
 
@@ -71,7 +72,7 @@ describe('MainNavigationBar', () => {
     expect(standin.requests(VALIDATE)).toHaveLength(0);
     expect(acted).toEqual([[3, false]]);
     expect(selected('Pagos')).toBe(true);
-    expect(labelColor('Pagos')).toBe(BAR_RED);
+    expect(labelColor('Pagos')).toBe(colors.red);
     expect(labelColor('Inicio')).toBe('#000000');
   });
 

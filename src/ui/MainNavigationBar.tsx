@@ -6,7 +6,7 @@ import { ErrorSnackBar } from './ErrorSnackBar';
 import { poppins } from './fonts';
 import { MaterialIcons } from './icons';
 import { pressOnSpace } from './keyPress';
-import { BAR_BLACK, BAR_ITEMS, BAR_RED, barTap, type ValidationMode, type ValidationOutcome } from './navigationBarTaps';
+import { BAR_ITEMS, barTap, type ValidationMode, type ValidationOutcome } from './navigationBarTaps';
 import { useScreenLoad } from './useScreenLoad';
 import { colors } from './colors';
 
@@ -35,8 +35,8 @@ export function MainNavigationBar({ selectedIndex, highlightedIcon, highlightWhe
             onKeyDown={(event) => pressOnSpace(event, () => onSelect(index))}
             style={styles.item}
           >
-            <MaterialIcons name={item.icon} size={24} color={iconRed ? BAR_RED : BAR_BLACK} />
-            <Text style={[styles.label, { color: selected ? BAR_RED : BAR_BLACK }]} numberOfLines={1}>
+            <MaterialIcons name={item.icon} size={24} color={iconRed ? colors.red : colors.black} />
+            <Text style={[styles.label, { color: selected ? colors.red : colors.black }]} numberOfLines={1}>
               {item.label}
             </Text>
           </Pressable>

@@ -2,7 +2,6 @@
 // agencies and support pages: items, the ticket validation and the order of work on a tap.
 import type { RootParamList, RouteName } from '../navigation/types';
 import { cachedUserRecord, isSignedIn } from '../storage/session';
-import { colors } from './colors';
 
 export type BarIcon = 'home' | 'headset-mic' | 'contacts' | 'departure-board' | 'account-circle';
 
@@ -14,8 +13,6 @@ export const BAR_ITEMS: readonly { label: string; icon: BarIcon }[] = [
   { label: 'Mi perfil', icon: 'account-circle' },
 ];
 
-export const BAR_RED = colors.red;
-export const BAR_BLACK = colors.black;
 
 // Routes a tab may push: those that take no params.
 export type TabRoute = { [K in RouteName]: undefined extends RootParamList[K] ? K : never }[RouteName];

@@ -34,7 +34,6 @@ const WALLET_PICTURE = require('../../assets/images/monederoPaquetes.png') as Im
 export const WALLET_HELP =
   'En tu cuenta Trevanul podrás recargar paquetes de saldo, pagando con cualquier método de pago, compra tus tiquetes y viaja más fácil. Recuerda que, si agregas saldo manualmente, no obtendrás saldo adicional.';
 
-const GREEN = colors.mintGreen;
 const ROWS = [0, 1, 2, 3, 4];
 
 export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
@@ -177,7 +176,7 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
       ))}
 
       <View style={[styles.centered, { marginTop: r.hp(4) }]}>
-        <PillButton onPress={openAmountDialog} color={GREEN} width={r.wp(40)} height={r.hp(6)} radius={36}>
+        <PillButton onPress={openAmountDialog} color={colors.mintGreen} width={r.wp(40)} height={r.hp(6)} radius={36}>
           <Text style={styles.addText}>Agregar Saldo</Text>
         </PillButton>
       </View>
@@ -216,7 +215,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   price: { ...poppins(500), fontSize: 16, color: colors.white },
-  bonus: { ...poppins(500), fontSize: 11, color: GREEN, textAlign: 'center' },
+  bonus: { ...poppins(500), fontSize: 11, color: colors.mintGreen, textAlign: 'center' },
   centered: { alignItems: 'center' },
   addText: { ...poppins(400), fontSize: 16, color: colors.white },
   contactBar: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

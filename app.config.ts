@@ -4,7 +4,7 @@ import type { ExpoConfig } from 'expo/config';
 // local stand-in services that `npm run demo` starts, so a plain build runs the demo. A production build
 // takes no stand-in value, not even given explicitly, an address (`address: true`) only over https:// to a
 // host outside the device and its local network, and a real Firebase project.
-const SETTINGS = {
+export const SETTINGS = {
   COMPANY_SERVICE_BASE_URL: { standin: 'http://127.0.0.1:8787/', address: true },
   TICKETING_SERVICE_URL: { standin: 'http://127.0.0.1:8787/vendor/', address: true },
   // The stand-in's own test account; never a real credential.

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ExpoConfig } from 'expo/config';
 
+import { SETTINGS } from './app.config';
 import eas from './eas.json';
 import productionSettings from './tools/native/productionSettings.json';
 
@@ -8,21 +9,6 @@ import productionSettings from './tools/native/productionSettings.json';
 // checks build with the same).
 const PRODUCTION = productionSettings;
 type SettingName = keyof typeof PRODUCTION;
-// The stand-in table's values, which a plain build takes when nothing is given.
-const STANDIN: Record<SettingName, string> = {
-  COMPANY_SERVICE_BASE_URL: 'http://127.0.0.1:8787/',
-  TICKETING_SERVICE_URL: 'http://127.0.0.1:8787/vendor/',
-  TICKETING_SERVICE_USER: '9000000001',
-  TICKETING_SERVICE_PASSWORD: 'st4ndinTestPass00001',
-  SUPPORT_PHONE_NUMBER: '573001112233',
-  FACEBOOK_PAGE_URL: 'http://127.0.0.1:8787/social/facebook.html',
-  INSTAGRAM_PAGE_URL: 'http://127.0.0.1:8787/social/instagram.html',
-  TRUSTED_SITE_PREFIX: 'http://127.0.0.1:8787/',
-  FIREBASE_API_KEY: 'standin-api-key',
-  FIREBASE_AUTH_DOMAIN: 'standin.localhost',
-  FIREBASE_PROJECT_ID: 'standin-project',
-  FIREBASE_APP_ID: '1:000000000000:web:standin',
-};
 const NAMES = Object.keys(PRODUCTION) as SettingName[];
 const ADDRESSES: SettingName[] = [
   'COMPANY_SERVICE_BASE_URL',
@@ -126,7 +112,7 @@ describe('a production build', () => {
   });
 
   test.each(
-    NAMES.filter((name) => !ADDRESSES.includes(name)).map((name) => [name, STANDIN[name]] as const),
+    NAMES.filter((name) => !ADDRESSES.includes(name)).map((name) => [name, SETTINGS[name].standin] as const),
   )("with %s given the stand-in's own value %j stops", (name, value) => {
     // The stand-in's auth domain is a localhost name as well.
     const local = name === 'FIREBASE_AUTH_DOMAIN' ? ` A loopback or private address: ${name}.` : '';
@@ -136,7 +122,7 @@ describe('a production build', () => {
   });
 
   test('with the stand-in addresses given stops on each, for each reason', () => {
-    const given = Object.fromEntries(ADDRESSES.map((name) => [name, STANDIN[name]]));
+    const given = Object.fromEntries(ADDRESSES.map((name) => [name, SETTINGS[name].standin]));
     const names = ADDRESSES.join(', ');
     expect(loadConfig(production(given))).toEqual({
       refusal:

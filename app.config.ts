@@ -4,7 +4,7 @@ import type { ExpoConfig } from 'expo/config';
 // local stand-in services that `npm run demo` starts, so a plain build runs the demo. A production build
 // takes no stand-in value, not even given explicitly, an address (`address: true`) only over https:// to a
 // host outside the device and its local network, and a real Firebase project.
-const SETTINGS = {
+export const SETTINGS = {
   COMPANY_SERVICE_BASE_URL: { standin: 'http://127.0.0.1:8787/', address: true },
   TICKETING_SERVICE_URL: { standin: 'http://127.0.0.1:8787/vendor/', address: true },
   // The stand-in's own test account; never a real credential.
@@ -42,10 +42,10 @@ function withSlash(url: string): string {
 
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]/i;
 
-// The host of an address as the URL parser reads it (lower case, IPv4 in dotted form), or null.
-function hostOf(address: string): string | null {
+// An address as the URL parser reads it (host in lower case, IPv4 in dotted form), or null.
+function parsedUrl(address: string): URL | null {
   try {
-    return new URL(address).hostname;
+    return new URL(address);
   } catch {
     return null;
   }
@@ -96,8 +96,8 @@ function productionRefusal(): string | null {
   const local = names.filter((name) => {
     const value = given(name);
     if (value === undefined) return false;
-    if ('address' in SETTINGS[name]) return isLocalHost(hostOf(value) ?? '');
-    return name === 'FIREBASE_AUTH_DOMAIN' && isLocalHost(hostOf(`https://${value}`) ?? '');
+    if ('address' in SETTINGS[name]) return isLocalHost(parsedUrl(value)?.hostname ?? '');
+    return name === 'FIREBASE_AUTH_DOMAIN' && isLocalHost(parsedUrl(`https://${value}`)?.hostname ?? '');
   });
   const demoProject = /^demo-/i.test(given('FIREBASE_PROJECT_ID') ?? '');
   if (missing.length + plain.length + standin.length + local.length === 0 && !demoProject) return null;
@@ -164,12 +164,8 @@ const settings = {
 // The company's scheme and host, the one origin whose pages the Android web view answers with the camera
 // and the microphone they ask for; '' (every page refused) for a base that is not an address.
 function originOf(address: string): string {
-  try {
-    const url = new URL(address);
-    return url.hostname === '' ? '' : `${url.protocol}//${url.hostname}`;
-  } catch {
-    return '';
-  }
+  const url = parsedUrl(address);
+  return url === null || url.hostname === '' ? '' : `${url.protocol}//${url.hostname}`;
 }
 
 const config: ExpoConfig = {

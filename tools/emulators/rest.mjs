@@ -34,6 +34,13 @@ export function emulatorRest({ projectId, authUrl, firestoreHost }) {
   // No token given: the emulator's admin; a null token: nobody signed in.
   const bearer = (token) => (token === null ? {} : { Authorization: `Bearer ${token ?? 'owner'}` });
 
+  // A request whose reply is judged by its status alone; the body is read so that the connection is freed.
+  async function statusOf(url, init) {
+    const res = await fetch(url, init);
+    await res.text();
+    return res.status;
+  }
+
   // Without an e-mail and a password, accounts:signUp makes an anonymous account.
   async function account(operation, email, password) {
     const res = await fetch(
@@ -84,27 +91,19 @@ export function emulatorRest({ projectId, authUrl, firestoreHost }) {
       const fields = Object.fromEntries(
         Object.entries(data).map(([member, value]) => [member, toValue(value)]),
       );
-      const res = await fetch(documentUrl(path), {
+      return statusOf(documentUrl(path), {
         method: 'PATCH',
         headers: { ...bearer(token), 'Content-Type': 'application/json' },
         body: JSON.stringify({ fields }),
       });
-      await res.text();
-      return res.status;
     },
 
     // Answers the status.
-    async deleteDocument(path, { token } = {}) {
-      const res = await fetch(documentUrl(path), { method: 'DELETE', headers: bearer(token) });
-      await res.text();
-      return res.status;
-    },
+    deleteDocument: (path, { token } = {}) =>
+      statusOf(documentUrl(path), { method: 'DELETE', headers: bearer(token) }),
 
     // The documents of a collection, listed; answers the status.
-    async listDocuments(collection, { token } = {}) {
-      const res = await fetch(documentUrl(collection), { headers: bearer(token) });
-      await res.text();
-      return res.status;
-    },
+    listDocuments: (collection, { token } = {}) =>
+      statusOf(documentUrl(collection), { headers: bearer(token) }),
   };
 }

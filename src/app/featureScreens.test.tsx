@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import type { ScreenEntry } from '../navigation/types';
 import { captureBackKey } from '../testing/backKey';
+import { deferred } from '../testing/waiting';
 import { DIALOG_OPTIONS } from '../ui/dialogRoutes';
 import { LOAD_FAILED_TEXTS } from '../ui/loadFailedTexts';
 import { featureScreens, type FeatureModule } from './featureScreens';
@@ -20,15 +21,6 @@ const MODULE: FeatureModule<Routes> = {
   },
 };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 test('each route of a table becomes a stack row with its own options', () => {
   const rows = featureScreens(() => MODULE).entries({ Home: {}, Login: DIALOG_OPTIONS });

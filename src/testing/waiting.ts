@@ -17,6 +17,17 @@ type Holder = { heldCount(): number; release(): void };
 // Requests that a stand-in holds on purpose are not waited for.
 const holders = new Set<Holder>();
 
+// A promise the test settles itself, where the order of answers is what it checks.
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
 export function trackedSend(send: Send): Send {
   return (request) => {
     const exchange = send(request);

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../testing/renderApp';
 import { resetStores } from '../testing/resetStores';
+import { deferred } from '../testing/waiting';
 import { loadDepartures, NO_SEATS_TEXT, preloadSchedules, type Departure, type DeparturesOutcome } from './departures';
 
 // The departure requests answer when the test says, in any order.
@@ -11,11 +12,6 @@ jest.mock('./departures', () => ({
   preloadSchedules: jest.fn(),
 }));
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => (resolve = ok));
-  return { promise, resolve };
-}
 
 const departures = (count: number): DeparturesOutcome => ({
   kind: 'ok',

@@ -1,19 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred } from '../testing/waiting';
 import { useLoaded, useScreenLoad } from './useScreenLoad';
 
 // A request the test answers itself.
-function deferred<T>() {
-  let answer!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => {
-    answer = resolve;
-  });
-  return { promise, answer };
-}
 
-async function answer<T>(request: { answer: (value: T) => void; promise: Promise<T> }, value: T) {
+async function answer<T>(request: { resolve: (value: T) => void; promise: Promise<T> }, value: T) {
   await act(async () => {
-    request.answer(value);
+    request.resolve(value);
     await request.promise;
   });
 }
@@ -42,7 +36,7 @@ describe('useScreenLoad', () => {
     expect(result.current.shown()).toBe(true);
     unmount();
     expect(result.current.shown()).toBe(false);
-    reply.answer('late');
+    reply.resolve('late');
     await reply.promise;
     expect(shown).toEqual([]);
   });
@@ -70,7 +64,7 @@ describe('useScreenLoad', () => {
     await answer(replies.second, 'second');
     await answer(replies.first, 'first');
     unmount();
-    replies.third.answer('third');
+    replies.third.resolve('third');
     await replies.third.promise;
     expect(shown).toEqual(['second', 'first']);
   });
@@ -119,7 +113,7 @@ describe('useScreenLoad', () => {
       () => undefined,
     );
     unmount();
-    late.answer();
+    late.resolve();
     await closing;
     expect(afterClose).toEqual([false]);
   });

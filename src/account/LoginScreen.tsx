@@ -22,8 +22,6 @@ import { colors } from '../ui/colors';
 const LOGIN_PICTURE = require('../../assets/images/Login.png') as number;
 const LINE_PICTURE = require('../../assets/images/Linea.png') as number;
 
-const GREY = colors.grey56;
-const GREEN = colors.mintGreenDeep;
 
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const r = useResponsive();
@@ -89,7 +87,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
     <View style={styles.screen}>
       <View style={[styles.titleRow, { paddingTop: r.hp(5), paddingHorizontal: r.wp(5) }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={onBack} hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={r.wp(7)} color={GREY} />
+          <MaterialIcons name="arrow-back" size={r.wp(7)} color={colors.grey56} />
         </Pressable>
         <Text accessibilityRole="header" style={[styles.title, { fontSize: r.fontSize(1.9), marginLeft: r.wp(4) }]}>
           Inicia Sesión
@@ -108,7 +106,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         keyboardShouldPersistTaps="handled"
       >
         <View style={[styles.field, { height: r.hp(6) }]}>
-          <MaterialIcons name="phone-android" size={r.wp(6)} color={GREY} />
+          <MaterialIcons name="phone-android" size={r.wp(6)} color={colors.grey56} />
           <TextInput
             style={[styles.input, fieldText, styles.centred]}
             value={phone}
@@ -118,13 +116,13 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
             }}
             placeholder="Número de celular"
             accessibilityLabel="Número de celular"
-            placeholderTextColor={GREY}
+            placeholderTextColor={colors.grey56}
             keyboardType="number-pad"
             autoCapitalize="none"
           />
         </View>
         <View style={[styles.field, { height: r.hp(6), marginTop: r.hp(2) }]}>
-          <MaterialIcons name="password" size={r.wp(6)} color={GREY} />
+          <MaterialIcons name="password" size={r.wp(6)} color={colors.grey56} />
           <TextInput
             style={[styles.input, fieldText]}
             value={password}
@@ -134,7 +132,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
             }}
             placeholder="Contraseña"
             accessibilityLabel="Contraseña"
-            placeholderTextColor={GREY}
+            placeholderTextColor={colors.grey56}
             secureTextEntry={passwordHidden}
             contextMenuHidden={passwordHidden}
             autoCorrect={false}
@@ -148,7 +146,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
             onPress={() => setPasswordHidden((hidden) => !hidden)}
             hitSlop={8}
           >
-            <MaterialIcons name={passwordHidden ? 'visibility' : 'visibility-off'} size={r.wp(6)} color={GREY} />
+            <MaterialIcons name={passwordHidden ? 'visibility' : 'visibility-off'} size={r.wp(6)} color={colors.grey56} />
           </Pressable>
         </View>
         <PillButton
@@ -178,7 +176,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         </View>
         <PillButton
           onPress={() => navigation.push('SignUp')}
-          color={GREEN}
+          color={colors.mintGreenDeep}
           width={r.wp(60)}
           height={r.hp(6)}
         >
@@ -209,5 +207,5 @@ const styles = StyleSheet.create({
   pillText: { ...poppins(600), color: colors.white },
   link: { ...poppins(500), color: colors.black },
   divider: { flexDirection: 'row', alignItems: 'center' },
-  or: { ...poppins(400), color: GREY },
+  or: { ...poppins(400), color: colors.grey56 },
 });

@@ -13,7 +13,6 @@ import { PillTextField, type PillTextFieldProps } from '../ui/PillTextField';
 import { colors } from '../ui/colors';
 
 const LOGIN_PICTURE = require('../../assets/images/Login.png') as number;
-const GREEN = colors.mintGreenDeep;
 
 // What the two password-recovery screens share: back arrow, title, picture, and the "Enviar" button
 // below their own fields.
@@ -47,7 +46,7 @@ export function RecoveryFrame({ onSend, children }: { onSend: () => void; childr
         {children}
         <PillButton
           onPress={onSend}
-          color={GREEN}
+          color={colors.mintGreenDeep}
           width={r.wp(55)}
           height={r.hp(6)}
           radius={36}

@@ -6,7 +6,6 @@ import { MaterialIcons } from '../ui/icons';
 import { useResponsive } from '../ui/responsive';
 import { colors } from '../ui/colors';
 
-const GREY = colors.grey56;
 
 type Props = {
   hint: string;
@@ -31,7 +30,7 @@ export function OutlinedField({ hint, value, onChangeText, gap, hidden, onToggle
         onChangeText={onChangeText}
         placeholder={hint}
         accessibilityLabel={hint}
-        placeholderTextColor={GREY}
+        placeholderTextColor={colors.grey56}
         keyboardType="default"
         autoCapitalize="none"
         autoCorrect={!secret}
@@ -45,7 +44,7 @@ export function OutlinedField({ hint, value, onChangeText, gap, hidden, onToggle
           hitSlop={8}
           onPress={onToggleHidden}
         >
-          <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={22} color={GREY} />
+          <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={22} color={colors.grey56} />
         </Pressable>
       ) : null}
     </View>

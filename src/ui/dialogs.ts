@@ -128,8 +128,6 @@ export const BackBlockedDialog = {
   },
 };
 
-const GREEN = colors.green;
-const RED = colors.red;
 
 // The two-step confirmation behind the home symbol of a purchase page. The final "Aceptar" replaces
 // the second dialog with a fresh home shell; the first dialog and the page stay beneath it.
@@ -140,8 +138,8 @@ export const ExitPurchaseDialog = {
         title: '¿TERMINAR LA COMPRA?',
         content: 'Regresarás al inicio. Si aún no terminas el proceso, tu compra terminará.',
         buttons: [
-          { label: 'CONTINUAR COMPRA', look: { color: colors.white, background: GREEN } },
-          { label: 'TERMINAR', look: { color: colors.white, background: RED } },
+          { label: 'CONTINUAR COMPRA', look: { color: colors.white, background: colors.green } },
+          { label: 'TERMINAR', look: { color: colors.white, background: colors.red } },
         ],
         dismissible: false,
       },

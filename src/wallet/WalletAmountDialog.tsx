@@ -14,7 +14,6 @@ import { useResponsive } from '../ui/responsive';
 import { colors } from '../ui/colors';
 
 export const PAYMENT_METHODS = require('../../assets/images/53a8cc332f72ea3ffdf50c0ceaf478b8782f689a.png') as ImageSource;
-const GREEN = colors.mintGreen;
 
 export type AmountDialogParams = { dialogId: string; balance: number };
 
@@ -60,7 +59,7 @@ export function WalletAmountDialog({ route }: ScreenProps<'WalletAmountDialog'>)
         <Text style={[styles.line, { fontSize: r.fontSize(1.2) }]}>{`Se añadirá a tu saldo actual de $${balance}`}</Text>
         <PillButton
           onPress={() => callbacks?.onPay(text, context)}
-          color={GREEN}
+          color={colors.mintGreen}
           width={r.wp(45)}
           height={r.hp(6)}
           radius={36}

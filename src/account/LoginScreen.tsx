@@ -69,7 +69,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   };
 
   const onSignIn = () => {
-    void loginGate({ biometricsAvailable, proceed: checkFieldsThenLogin, shown: shown });
+    void loginGate({ biometricsAvailable, proceed: checkFieldsThenLogin, shown });
   };
 
   // Alone on its stack (right after the splash) the login stays: there is nothing below to show.
